@@ -305,6 +305,17 @@ describe('shared configuration data', () => {
     for (const l of ['uk', 'ro', 'en']) expect(conf(page, l, name).colset).toBe(colset);
   });
 
+  it('spells the marker colour key of every map layer with the Cyrillic letter', () => {
+    for (const [page, l] of [['drive', 'uk'], ['desktop', 'pl'], ['maproute', 'en']]) {
+      const layers = conf(page, l, 'v-native-map').layers as Record<string, unknown>[];
+      expect(layers.length).toBeGreaterThan(0);
+      for (const layer of layers) {
+        expect(Object.keys(layer)).toContain('marker\u0441olor');
+        expect(Object.keys(layer)).not.toContain('markercolor');
+      }
+    }
+  });
+
   it('carries the AI settings limits in every desktop locale', () => {
     for (const l of ['uk', 'ro', 'en', 'pl']) {
       expect(comp('desktop', l, 'c-ai-setting')).toMatchObject({ commonconf: 1, onlyconf: 1, template: null, module: null });
