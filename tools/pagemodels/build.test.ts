@@ -305,6 +305,16 @@ describe('shared configuration data', () => {
     for (const l of ['uk', 'ro', 'en']) expect(conf(page, l, name).colset).toBe(colset);
   });
 
+  it.each(['uk', 'ro', 'en'])('start page %s: first component carries transition and a default theme that resolves', (l) => {
+    const first = model('start', l).components[0];
+    expect(first.name).toBe('vlayout');
+    const c = first.conf as Record<string, any>;
+    expect(c.pageanimation).toBeTruthy();
+    const key = String(c.default_theme).split('/')[2];
+    expect(c.node_themes[key]).toMatchObject({ property_id: 'main', dark: false });
+    expect(c.node_themes.dark.dark).toBe(true);
+  });
+
   it('spells the marker colour key of every map layer with the Cyrillic letter', () => {
     for (const [page, l] of [['drive', 'uk'], ['desktop', 'pl'], ['maproute', 'en']]) {
       const layers = conf(page, l, 'v-native-map').layers as Record<string, unknown>[];
