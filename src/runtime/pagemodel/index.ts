@@ -4,3 +4,4 @@ export * from './resourceName';
 export * from './validate';
 export * from './linkConfigurations';
 export * from './configGraph';
+export * from './usableModel';
