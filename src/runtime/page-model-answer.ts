@@ -1,5 +1,6 @@
 // The page model inside a resource read or a server answer, or null when there is none to show: a missing,
 // null, empty or malformed model, or one whose origin cannot be attributed to a trusted source.
+import { usablePageModel } from './pagemodel';
 
 export interface ModelAnswer { data?: { pagemodel?: unknown; guimodel?: unknown } | null }
 
@@ -8,9 +9,8 @@ function nonEmptyObject(v: unknown): v is Record<string, any> {
 }
 
 export function pageModelOf(answer: ModelAnswer | null | undefined, trusted: boolean): Record<string, any> | null {
-  const model = answer?.data?.pagemodel;
-  if (!trusted || !nonEmptyObject(model)) return null;
-  if (!Array.isArray(model.components)) return null;
+  const model = trusted ? usablePageModel(answer?.data) : null;
+  if (!model) return null;
   return { ...model, components: model.components.filter(isNamedComponent) };
 }
 

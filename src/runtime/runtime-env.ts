@@ -4,7 +4,9 @@ import { unref } from 'vue';
 import { appConfig, storageContextKey } from '@/app/config';
 import { resourceUrl } from '@/data/resource-url';
 import { DESIGNER_DB, routeKind } from '@/data/route-context';
-import { isTrustedResourceCopy, isTrustedScriptSource, type ScriptSourcePolicy } from './script-source';
+import {
+  buildScriptSourcePolicy, isTrustedResourceCopy, isTrustedScriptSource, type ScriptSourcePolicy,
+} from './script-source';
 import type { ModelAnswer } from './page-model-answer';
 
 type Host = any;
@@ -28,11 +30,7 @@ export function databaseOf(vm: Host): string {
 }
 
 export function scriptSourcePolicy(vm: Host): ScriptSourcePolicy {
-  return {
-    backendBase: runtimeConfig(vm).backendBase,
-    appOrigin: globalThis.location?.origin ?? '',
-    devBuild: !!import.meta.env.DEV,
-  };
+  return buildScriptSourcePolicy(runtimeConfig(vm).backendBase);
 }
 
 // Reads a page-model resource through the resource loader; a failed read counts as no answer. The answer is

@@ -41,3 +41,13 @@ export function isTrustedResourceCopy(
   if (!entry || entry.fm) return true;
   return isTrustedScriptSource(downloadAddress, policy);
 }
+
+// The policy of this build: the given content server, the page's own origin, and whether this is a development
+// build (plain http to a loopback server is accepted only then).
+export function buildScriptSourcePolicy(backendBase: string): ScriptSourcePolicy {
+  return {
+    backendBase,
+    appOrigin: globalThis.location?.origin ?? '',
+    devBuild: !!import.meta.env?.DEV || import.meta.env?.VITE_DEV_BUILD === 'true',
+  };
+}

@@ -78,7 +78,7 @@ export default defineComponent({
 
     async regComp(this: Host, model: Component, c: Component, template: string | null, _datamodel: unknown, page: string) {
       const definition = await compileComponent({
-        kind: 'page', component: { ...c, template }, receiver: this, pagemodel: model, lib: this.lib,
+        kind: 'page', component: { ...c, name: c.name, template }, receiver: this, pagemodel: model, lib: this.lib,
       });
       const held = this.$store.getters.pagecompos?.[pageKey(page, routeParams(this))];
       if (!held || !(c.name in held)) registerGlobally(this.$.appContext, c.name, definition);

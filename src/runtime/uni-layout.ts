@@ -94,7 +94,7 @@ export default defineComponent({
     },
 
     async regComp(this: Host, _answer: unknown, c: Component, template: string | null, _datamodel: unknown, layout: string) {
-      const definition = await compileComponent({ kind: 'layout', component: { ...c, template }, receiver: this, lib: this.lib });
+      const definition = await compileComponent({ kind: 'layout', component: { ...c, name: c.name, template }, receiver: this, lib: this.lib });
       const held = this.$store.getters.pagecompos?.[`${layout}${routeParams(this).id ? '_row' : ''}_`];
       if (!held || !(c.name in held)) registerGlobally(this.$.appContext, c.name, definition);
       return c.name;
