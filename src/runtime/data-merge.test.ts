@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { composeData, dataFunctionsOf, mergeDataUnder, withoutOwnData } from './data-merge';
 
 describe('mergeDataUnder', () => {
@@ -38,6 +38,12 @@ describe('composeData', () => {
     const vm = { seed: 7 };
     const out = composeData(vm, [function (this: any) { return { v: this.seed }; }, (v: any) => ({ w: v.seed })]);
     expect(out).toEqual({ v: 7, w: 7 });
+  });
+
+  it('leaves out a data function that throws and keeps the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const out = composeData({}, [() => ({ a: 1 }), () => { throw new Error('bad script'); }, () => ({ b: 2 })]);
+    expect(out).toEqual({ a: 1, b: 2 });
   });
 
   it('withoutOwnData drops only the top-level data function', () => {

@@ -35,7 +35,14 @@ export function dataFunctionsOf(options: OptionsLike | null | undefined, out: Da
 export function composeData(vm: any, fns: DataFn[]): Record<string, any> {
   let acc: Record<string, any> = {};
   for (const fn of fns) {
-    const layer = fn.call(vm, vm);
+    let layer: unknown;
+    try {
+      layer = fn.call(vm, vm);
+    } catch (error) {
+      // One faulty data function of a page-model script must not take the component down with it.
+      console.error('component data not built:', error);
+      continue;
+    }
     if (isPlainObject(layer)) acc = mergeDataUnder(layer, acc);
   }
   return acc;
