@@ -1,0 +1,32 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import type { Snapshot } from './snapshot';
+
+/** The context every resolver gets: the endpoint's context, the caller's token and the server's data. */
+export interface ResolverContext {
+  cust: string;
+  conf: string;
+  inst: string;
+  /** The bearer token of the request, or null. */
+  token: string | null;
+  /** The device id a token was issued to, or null for no or an unknown token. */
+  deviceId: string | null;
+  snapshot: Snapshot;
+  state: ServerState;
+}
+
+/** What the server keeps of what it was sent. */
+export interface ServerState {
+  tokens: Map<string, string>;
+  ratings: Map<string, { total: number; count: number; byNonce: Set<string> }>;
+  messages: Record<string, unknown>[];
+  log: unknown[][];
+}
+
+/**
+ * A part of the GraphQL schema: type definitions (which may `extend type Query` / `extend type Mutation`)
+ * and their resolvers. The server merges the core module with every module it is handed.
+ */
+export interface SchemaModule {
+  typeDefs: string;
+  resolvers: IResolvers<unknown, ResolverContext>;
+}
