@@ -16,6 +16,7 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   authorization: string | null;
+  headers: Record<string, string | string[] | undefined>;
   body?: any;
   operationName?: string | null;
   variables?: Record<string, unknown>;
@@ -156,7 +157,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') { res.writeHead(204); res.end(); return; }
-    const entry: ReceivedRequest = { method, path, authorization: req.headers.authorization ?? null };
+    const entry: ReceivedRequest = { method, path, authorization: req.headers.authorization ?? null, headers: { ...req.headers } };
     received.push(entry);
     if (applyFault(faults.find(path), res)) return;
 
