@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { groupTranslations, loadContextTranslations, switchContext } from './context-switch';
 import type { GraphRegistry } from './graphql-clients';
 import type { ServerContext } from './server-context';
-import { fakeStore, testConfig } from './test-fixtures';
+import { fakeStore, testConfig, type FakeStore } from './test-fixtures';
 
 // A registry whose clients answer from a table of operation results.
 function fakeGraph(answers: Record<string, unknown>): GraphRegistry & { asked: string[] } {
@@ -30,7 +30,7 @@ describe('groupTranslations', () => {
 });
 
 describe('switchContext and translations', () => {
-  const ctxWith = (graph: GraphRegistry, state = {}): ServerContext => {
+  const ctxWith = (graph: GraphRegistry, state = {}): ServerContext & { store: FakeStore } => {
     const config = testConfig();
     return { config, store: fakeStore(state), graph, deps: { storage: null } };
   };
