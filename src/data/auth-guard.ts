@@ -1,6 +1,6 @@
 import type { RouteLike } from './context-types';
 import { getToken, onLogout } from './access-token';
-import { groupTranslations, loadContextTranslations, type TranslationTarget } from './context-switch';
+import { groupTranslations, loadContextTranslations, type MergeMessages } from './context-switch';
 import { contextKey, getRouteContext, translationsDb } from './route-context';
 import type { ServerContext } from './server-context';
 import { ME, TRANSLATE_LIST, USER_INFO } from './server-operations';
@@ -9,10 +9,10 @@ const policy = (ctx: ServerContext) => (ctx.store.state.fetchPolicy === 'cache-o
 
 /** Sign-in guard for routes that declare it. */
 export async function auth(ctx: ServerContext, route: RouteLike, redirect: (to: string) => void,
-  catalogue: TranslationTarget): Promise<void> {
+  mergeMessages: MergeMessages): Promise<void> {
   const { store, graph } = ctx;
   if (!getToken()) { redirect('login'); return; }
-  void loadContextTranslations(ctx, route, catalogue);
+  void loadContextTranslations(ctx, route, mergeMessages);
   const routeCtx = getRouteContext(route, ctx.config);
   const db = translationsDb(route);
   const key = `${contextKey(routeCtx)}_${db}`;

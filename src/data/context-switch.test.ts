@@ -53,23 +53,23 @@ describe('switchContext and translations', () => {
   it('with a native backend merges the context translations once per context and database', async () => {
     const graph = fakeGraph({ tranlatelist: { tranlatelist: [{ id: 'close', locale: 'en', name: 'Shut' }] } });
     const ctx = ctxWith(graph, { nativebackend: true, clactconfig: { cust: 'Selvora', conf: 'Lumivale', inst: 'jiv' } });
-    const catalogue = { mergeLocaleMessage: vi.fn() };
+    const merge = vi.fn();
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
-    await loadContextTranslations(ctx, { name: 'main' }, catalogue);
-    expect(catalogue.mergeLocaleMessage).toHaveBeenCalledWith('en', { close: 'Shut' });
+    await loadContextTranslations(ctx, { name: 'main' }, merge);
+    expect(merge).toHaveBeenCalledWith('en', { close: 'Shut' });
     expect(ctx.store.commits).toContainEqual(['set_locmap', { Selvora_Lumivale_jiv_db: { en: { close: 'Shut' } } }]);
     ctx.store.state.locmap = { Selvora_Lumivale_jiv_db: {} };
-    await loadContextTranslations(ctx, { name: 'main' }, catalogue);
+    await loadContextTranslations(ctx, { name: 'main' }, merge);
     expect(graph.asked.filter((n) => n === 'tranlatelist')).toHaveLength(1);
   });
 
   it('a failing translations read leaves the catalogue as it was', async () => {
     const graph = fakeGraph({ tranlatelist: new Error('offline') });
     const ctx = ctxWith(graph, { nativebackend: true });
-    const catalogue = { mergeLocaleMessage: vi.fn() };
+    const merge = vi.fn();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
-    await loadContextTranslations(ctx, { name: 'main' }, catalogue);
-    expect(catalogue.mergeLocaleMessage).not.toHaveBeenCalled();
+    await loadContextTranslations(ctx, { name: 'main' }, merge);
+    expect(merge).not.toHaveBeenCalled();
   });
 });

@@ -49,12 +49,11 @@ export function groupTranslations(list: unknown): Messages {
   return out;
 }
 
-export interface TranslationTarget {
-  mergeLocaleMessage(locale: string, messages: Record<string, string>): void;
-}
+/** Merges one locale's messages into the locale catalogue. */
+export type MergeMessages = (locale: string, messages: Record<string, string>) => void;
 
 export async function loadContextTranslations(ctx: ServerContext, route: RouteLike | null | undefined,
-  catalogue: TranslationTarget): Promise<void> {
+  mergeMessages: MergeMessages): Promise<void> {
   const { store, config } = ctx;
   const next = getRouteContext(route, config);
   if (next.conf && next.inst) await switchContext(ctx, { ...(store.state.clactconfig ?? {}) }, next);
@@ -65,7 +64,7 @@ export async function loadContextTranslations(ctx: ServerContext, route: RouteLi
   try {
     const res = await queryWithFallback(ctx.graph, store, { query: TRANSLATE_LIST, variables: { db } });
     const messages = groupTranslations(res.data?.tranlatelist);
-    for (const [locale, map] of Object.entries(messages)) catalogue.mergeLocaleMessage(locale, map);
+    for (const [locale, map] of Object.entries(messages)) mergeMessages(locale, map);
     store.commit('set_locmap', { [key]: messages });
   } catch (error) {
     console.error('translations failed', error);
