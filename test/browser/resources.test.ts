@@ -79,6 +79,23 @@ const driveCache = (page: Page, backendBase: string, steps: string) => page.eval
   return out;
 })()`) as Promise<Record<string, unknown>>;
 
+test('the application origin reaches the content server: health, discovery and GraphQL with a bearer token', async () => {
+  const page = await phonePage(browser);
+  await page.goto(`${appBase}/`);
+  const api = `${content.url}/api`;
+  const answers = await page.evaluate(`(async () => {
+    const health = (await fetch(${JSON.stringify(api)} + '/_health', { method: 'HEAD' })).status;
+    const discovery = await (await fetch(${JSON.stringify(api)} + '/_endpoint', { method: 'POST',
+      headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ location: { href: location.href } }) })).json();
+    const gql = await (await fetch(${JSON.stringify(api)} + '/Selvora/Lumivale/jiv', { method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer none' },
+      body: JSON.stringify({ query: 'mutation { loginDevice(deviceId: "d1") }' }) })).json();
+    return { health, endpoint: discovery.endpoint, token: typeof gql.data.loginDevice };
+  })()`);
+  assert.deepEqual(answers, { health: 204, endpoint: '/Selvora/Lumivale/jiv/kyf', token: 'string' });
+  assert.equal(content.received.find((r) => r.path === '/api/_endpoint')?.body.location.href, `${appBase}/`);
+});
+
 test('a file fetched into the file cache is still shown after a reload with the server gone', async () => {
   const page = await controlledPage();
   const steps = JSON.stringify([
