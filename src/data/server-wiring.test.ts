@@ -15,9 +15,11 @@ describe('with the application store and configuration', () => {
   it('a rating given through the store reaches the context endpoint of the configured context', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const config = buildRuntimeConfig(server.url);
-    let ctx: ReturnType<typeof createServerContext> | undefined;
-    const store = createAppStore({ config, storage: localStorage, sendRating: (...a) => ratingSenderFor(ctx!)(...a) });
-    ctx = createServerContext(config, store, { storage: null });
+    // The store is made before the server context that its rating action sends through.
+    const late: { ctx?: ReturnType<typeof createServerContext> } = {};
+    const store = createAppStore({ config, storage: localStorage, sendRating: (...a) => ratingSenderFor(late.ctx!)(...a) });
+    const ctx = createServerContext(config, store, { storage: null });
+    late.ctx = ctx;
     await switchContext(ctx, store.state.clactconfig, { cust: config.cust, conf: config.conf, inst: config.inst, ws: config.ws });
     onLogin((await loginDevice(ctx, 'device-1'))!.data);
     const answer: any = await store.dispatch('setRating', { objectId: 12, rating: 5 });
