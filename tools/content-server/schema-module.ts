@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { Snapshot } from './snapshot';
 
@@ -23,10 +24,14 @@ export interface ServerState {
 }
 
 /**
- * A part of the GraphQL schema: type definitions (which may `extend type Query` / `extend type Mutation`)
- * and their resolvers. The server merges the core module with every module it is handed.
+ * A part of the GraphQL schema. The server merges the type definitions of all parts (a part may define
+ * or extend Query and Mutation), attaches their resolvers, and answers root fields without a resolver
+ * from the parts' root values (graphql-js style: `(args, context, info)`).
  */
 export interface SchemaModule {
   typeDefs: string;
-  resolvers: IResolvers<unknown, ResolverContext>;
+  resolvers?: IResolvers<unknown, ResolverContext>;
+  rootValue?: Record<string, unknown>;
+  /** Answers a request outside GraphQL (for example files uploaded during the run); true when it did. */
+  handleRequest?(req: IncomingMessage, res: ServerResponse): boolean | Promise<boolean>;
 }

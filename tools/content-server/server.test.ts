@@ -19,6 +19,20 @@ beforeAll(async () => {
     schemaModules: [{
       typeDefs: 'extend type Query { objects(locale: String): [String] }',
       resolvers: { Query: { objects: (_r: unknown, a: any, ctx: any) => [`${ctx.conf}-${a.locale}`] } },
+    }, {
+      // A part in graphql-js root-value style, with its own HTTP answers.
+      typeDefs: 'scalar JSON scalar Upload type Query { tables: [String] } type Mutation { reorder(ids: [ID]): Int upload(file: Upload): String }',
+      rootValue: {
+        tables: () => ['objtype'],
+        reorder: ({ ids }: any) => ids.length,
+        upload: async ({ file }: any) => `${file.name}:${await file.text()}`,
+      },
+      handleRequest: (req, res) => {
+        if (req.url !== '/uploads/run/new.png') return false;
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.end('png');
+        return true;
+      },
     }],
   });
 });
@@ -46,6 +60,16 @@ describe('content server', () => {
       const body = await (await gql(path, 'query q($l:String){ objects(locale:$l) tranlatelist(db:"db"){ id locale name } }', { l: 'en' })).json();
       expect(body.data).toEqual({ objects: ['Lumivale-en'], tranlatelist: [{ id: 'close', locale: 'en', name: 'Shut' }] });
     }
+    const merged = await (await gql('/api/Selvora/Lumivale/jiv', 'mutation { reorder(ids: [1, 2]) }')).json();
+    expect(merged.data.reorder).toBe(2);
+    expect((await (await gql('/api/Selvora/Lumivale/jiv', '{ tables }')).json()).data.tables).toEqual(['objtype']);
+    expect(await (await fetch(`${server.url}/uploads/run/new.png`)).text()).toBe('png');
+    const form = new FormData();
+    form.set('operations', JSON.stringify({ query: 'mutation u($f: Upload){ upload(file: $f) }', variables: { f: null } }));
+    form.set('map', JSON.stringify({ 0: ['variables.f'] }));
+    form.set('0', new Blob(['bytes']), 'a.txt');
+    const uploaded = await (await fetch(`${server.url}/api/Selvora/Lumivale/jiv`, { method: 'POST', body: form })).json();
+    expect(uploaded.data.upload).toBe('a.txt:bytes');
     const page = await (await gql('/api/Selvora/Lumivale/jiv', '{ getPage(page:"start", locale:"uk", ws:"kyf") }')).json();
     expect(page.data.getPage.pagemodel.mainComp).toBe('v-start');
   });

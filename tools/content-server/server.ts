@@ -69,7 +69,7 @@ function cors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string> {
+function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((ok, fail) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -78,9 +78,39 @@ function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string> {
       if (size > limit) { fail(new Error('body too large')); req.destroy(); return; }
       chunks.push(c);
     });
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+const readBody = async (req: IncomingMessage, limit = 1 << 20) => (await readRaw(req, limit)).toString('utf8');
+
+/** A JSON body, or a GraphQL multipart request (operations, map, files) with the files put in place. */
+async function readOperations(req: IncomingMessage): Promise<any> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data')) return JSON.parse(await readBody(req));
+  const form = await new Request('http://local/', {
+    method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(await readRaw(req, 50 << 20)),
+  }).formData();
+  const operations = JSON.parse(String(form.get('operations')));
+  const map = JSON.parse(String(form.get('map') ?? '{}')) as Record<string, string[]>;
+  for (const [key, paths] of Object.entries(map)) {
+    const file = form.get(key);
+    if (!file || typeof file === 'string') throw new Error(`missing file ${key}`);
+    for (const p of paths) setAt(operations, p, file);
+  }
+  return operations;
+}
+
+function setAt(target: any, path: string, value: unknown) {
+  const segs = path.split('.');
+  if (segs.some((s) => s === '__proto__' || s === 'constructor' || s === 'prototype')) throw new Error(`bad map path ${path}`);
+  let o = target;
+  for (const s of segs.slice(0, -1)) {
+    if (o?.[s] === undefined || typeof o[s] !== 'object') throw new Error(`bad map path ${path}`);
+    o = o[s];
+  }
+  o[segs[segs.length - 1]] = value;
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
@@ -112,8 +142,9 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const modules = [coreSchema, ...(options.schemaModules ?? [])];
   const schema: GraphQLSchema = makeExecutableSchema({
     typeDefs: modules.map((m) => m.typeDefs),
-    resolvers: modules.map((m) => m.resolvers) as any,
+    resolvers: modules.flatMap((m) => (m.resolvers ? [m.resolvers] : [])) as any,
   });
+  const rootValue = Object.assign({}, ...modules.map((m) => m.rootValue ?? {}));
   const state: ServerState = { tokens: new Map(), ratings: new Map(), messages: [], log: [] };
   const received: ReceivedRequest[] = [];
   const faults = new FaultTable();
@@ -123,9 +154,9 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     if (req.method !== 'POST') { sendJson(res, 405, { errors: [{ message: 'POST only' }] }); return; }
     let body: any;
     try {
-      body = JSON.parse(await readBody(req));
-    } catch {
-      sendJson(res, 400, { errors: [{ message: 'request body is not JSON' }] });
+      body = await readOperations(req);
+    } catch (error: any) {
+      sendJson(res, 400, { errors: [{ message: `unreadable request: ${error?.message ?? error}` }] });
       return;
     }
     entry.body = body;
@@ -138,7 +169,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       cust, conf, inst, token, deviceId: token ? state.tokens.get(token) ?? null : null, snapshot, state,
     };
     const result = await graphql({
-      schema, source: body.query, variableValues: body.variables, operationName: body.operationName, contextValue,
+      schema, source: body.query, rootValue, variableValues: body.variables, operationName: body.operationName, contextValue,
     });
     sendJson(res, 200, result);
   }
@@ -160,6 +191,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     const entry: ReceivedRequest = { method, path, authorization: req.headers.authorization ?? null, headers: { ...req.headers } };
     received.push(entry);
     if (applyFault(faults.find(path), res)) return;
+    for (const m of modules) if (m.handleRequest && (await m.handleRequest(req, res))) return;
 
     if (path === '/api/_health') { res.writeHead(method === 'HEAD' || method === 'GET' ? 204 : 405); res.end(); return; }
     if (path === '/api/_endpoint') {
