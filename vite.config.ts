@@ -18,6 +18,8 @@ export default defineConfig({
       registerType: 'autoUpdate',
       manifest: false,
       injectManifest: { injectionPoint: undefined },
+      // File-cache addresses work under the dev server too.
+      devOptions: { enabled: true, type: 'module' },
     }),
   ],
   resolve: {
