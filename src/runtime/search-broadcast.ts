@@ -12,7 +12,7 @@ export function emitOnBus(vm: Host, event: string, payload: unknown): void {
 export function notifySearch(vm: Host, text: string | null): void {
   vm.$store?.commit('setSearchQuery', text);
   if (vm.listmode) {
-    if (!vm.routeparams?.id) emitOnBus(vm, 'searchQuery', text);
+    if (!vm.$store?.getters?.routeparams?.id) emitOnBus(vm, 'searchQuery', text);
     return;
   }
   const frame = vm.$refs?.baseform ?? vm.$refs?.tab?.$refs?.baseform;

@@ -2,7 +2,7 @@
 // inside one record frame.
 import { defineComponent, h, resolveDynamicComponent } from 'vue';
 import { f7Page } from 'framework7-vue';
-import { GET_GUI } from '@/data/records';
+import { GET_GUI } from './editor-query';
 import { pageComponentMixin } from './page-component-mixin';
 import { compileComponent, registerGlobally } from './page-compiler';
 import { guiModelOf, serverModelAnswer } from './page-model-answer';
@@ -40,21 +40,20 @@ export default defineComponent({
   methods: {
     async loadComponent(this: Host, table: string): Promise<string> {
       const name = editorName(table);
-      let model = editorCache.get(name);
-      const first = !model;
-      if (!model) {
+      let entry = editorCache.get(name);
+      if (!entry) {
         const reply = await this.runQuery({ query: GET_GUI, variables: { tbl: table, db: databaseOf(this) } });
-        model = guiModelOf(serverModelAnswer(reply, 'getGui'), serverAnswersTrusted(this)) ?? undefined;
+        const model = guiModelOf(serverModelAnswer(reply, 'getGui'), serverAnswersTrusted(this));
         if (!model) return 'div';
-      }
-      if (first) {
         const definition = await compileComponent({
           kind: 'editor', component: { name, template: model.template, module: model.module }, receiver: this,
           guimodel: model, builtinName: table,
         });
-        registerGlobally(this.$.appContext, name, definition);
-        editorCache.set(name, model);
+        entry = { model, definition };
+        editorCache.set(name, entry);
       }
+      const components = this.$.appContext.components;
+      if (!components[name]) registerGlobally(this.$.appContext, name, entry.definition);
       return name;
     },
   },
