@@ -138,7 +138,7 @@ function describe(d: Draft, rng: Rng, title: PerLocale<string>, town: PerLocale<
     };
   }
   const opening = rng.pick(OPENINGS[d.page] ?? OPENINGS.sights);
-  const middles = rng.shuffle(MIDDLES).slice(0, rng.int(1, 3));
+  const middles = rng.shuffle(MIDDLES).slice(0, rng.int(1, 2));
   const lead = rng.next() < 0.95 ? '\n' : '';
   return per((l) => {
     const first = opening[l].replace('{name}', title[l].trim()).replace('{town}', town[l]);
