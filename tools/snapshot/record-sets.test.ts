@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { LOCALES, listFiles, readJson, readText } from './test-support.ts';
+import { LOCALES, listFiles, readText } from './test-support.ts';
 import { EMPTY_LIST_PAGES, EMPTY_QUERY_PAGES } from './record-sets.ts';
 
 const dataFiles = listFiles().filter((f) => f.startsWith('data-'));
