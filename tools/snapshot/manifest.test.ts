@@ -62,3 +62,14 @@ describe('shipped manifest and uploads', () => {
     for (const f of files.filter((n) => /\.(jpg|svg)$/.test(n))) expect(f).toMatch(/^[a-z0-9_-]+_[0-9a-f]{10}\.(jpg|svg)$|\.svg$/);
   });
 });
+
+describe('upload references', () => {
+  it.each([
+    ['"photo":{"url":"/uploads/a-b_0123456789.jpg"}', ['a-b_0123456789.jpg']],
+    ['"georajon":"/uploads/jivgeo_ceaff80851.json","x":"/uploads/i_0123456789.svg"', ['jivgeo_ceaff80851.json', 'i_0123456789.svg']],
+    ['"urlpmtiles":"/uploads/Lumivale/jiv/map/region.pmtiles"', []],
+    ['no reference here', []],
+  ])('%s', (text, refs) => {
+    expect(uploadReferences(text)).toEqual(refs);
+  });
+});

@@ -14,7 +14,8 @@ import { uploadFileName } from './media.ts';
 export const TRANSLATIONS_FILE = 'transl-Selvora-Lumivale-jiv.json';
 // What this generator owns in the folder; page models belong to the page-model generator.
 export const OWNED_FILE = /^(data-.*\.json|transl-.*\.json|jivgeo_.*\.json|.*\.(jpg|svg))$/;
-const UPLOAD_REF = /\/uploads\/([A-Za-z0-9_.-]+)/g;
+// Shipped uploads sit directly under /uploads/; deeper paths (the offline map archive) are server downloads.
+const UPLOAD_REF = /\/uploads\/([A-Za-z0-9_.-]+)(?![A-Za-z0-9_./-])/g;
 
 export function uploadReferences(text: string): string[] {
   return [...text.matchAll(UPLOAD_REF)].map((m) => m[1]);
