@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { shippedResources } from './tools/resources-plugin.ts';
+import { hostingPage } from './tools/hosting-page-plugin.ts';
 
 // Page-model templates are compiled in the browser, so the build ships Vue with its compiler.
 export default defineConfig({
-  plugins: [vue(), shippedResources()],
+  plugins: [vue(), shippedResources(), hostingPage()],
   resolve: {
     alias: {
       vue: 'vue/dist/vue.esm-bundler.js',
