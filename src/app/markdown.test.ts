@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// happy-dom parses markup in ways that defeat DOMPurify; sanitising is checked against jsdom.
 import { describe, expect, it } from 'vitest';
 import { md } from './markdown';
 
