@@ -12,7 +12,7 @@ import { createPageRouter, type PageRouter } from './page-router';
 import { installRouteHook } from './route-hook';
 import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from './redirect';
 import { registerGlobalComponents } from './registry/global-components';
-import ScreenRoot from './root/ScreenRoot.vue';
+import { AppRoot } from './root/AppRoot';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
 export interface ApplicationPlugins {
@@ -37,7 +37,7 @@ function navigateScreens(fullPath: string): boolean {
 
 export async function createApplication(plugins: ApplicationPlugins = {}, store: Store<AppState> = createAppStore()): Promise<Application> {
   const router = createPageRouter({ navigateScreens });
-  const app = createApp(ScreenRoot);
+  const app = createApp(AppRoot);
   app.use(store);
 
   const handed = hostingState()?.state;
