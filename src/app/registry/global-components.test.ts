@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- throwaway test applications */
 import { describe, expect, it } from 'vitest';
 import { createApp, defineComponent } from 'vue';
 import { globalComponents, registerGlobalComponents } from './global-components';
