@@ -4,9 +4,10 @@ import { defineComponent, Fragment, h } from 'vue';
 import { f7View } from 'framework7-vue';
 
 // Plain screen paths in the browser history, starting at the window's address (as the root page's own view).
+// The widget kit keeps the stacked pages of a view itself; it has no option for it any more.
 function mainViewProps() {
   return {
-    main: true, init: true, tab: true, stackPages: true, class: 'safe-areas',
+    main: true, init: true, tab: true, class: 'safe-areas',
     url: globalThis.location ? globalThis.location.pathname + globalThis.location.search : '/',
     browserHistory: true, browserHistorySeparator: '', browserHistoryRoot: '',
     browserHistoryStoreHistory: false, browserHistoryInitialMatch: true, preloadPreviousPage: false,

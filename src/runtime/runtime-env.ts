@@ -20,7 +20,13 @@ export function interfaceLocale(vm: Host): string {
   return current ? String(current) : runtimeConfig(vm).defaultLocale;
 }
 
+// The route of the screen this component belongs to (the routed page above it gets it as `f7route`), else the
+// store's route parameters. During a transition the store may still hold the outgoing page's route.
 export function routeParams(vm: Host): Record<string, any> {
+  for (let p = vm; p; p = p.$parent) {
+    const route = p.$props?.f7route;
+    if (route?.params) return route.params;
+  }
   return vm.$store?.getters?.routeparams ?? {};
 }
 

@@ -1,6 +1,8 @@
 // What a search text typed into a page component does: stored, then broadcast to the list screens or used to
 // re-run the rows query of the page's frame.
 
+import { routeParams } from './runtime-env';
+
 type Host = any;
 
 export function emitOnBus(vm: Host, event: string, payload: unknown): void {
@@ -12,7 +14,7 @@ export function emitOnBus(vm: Host, event: string, payload: unknown): void {
 export function notifySearch(vm: Host, text: string | null): void {
   vm.$store?.commit('setSearchQuery', text);
   if (vm.listmode) {
-    if (!vm.$store?.getters?.routeparams?.id) emitOnBus(vm, 'searchQuery', text);
+    if (!routeParams(vm).id) emitOnBus(vm, 'searchQuery', text);
     return;
   }
   const frame = vm.$refs?.baseform ?? vm.$refs?.tab?.$refs?.baseform;

@@ -80,7 +80,8 @@ export default defineComponent({
       const definition = await compileComponent({
         kind: 'page', component: { ...c, name: c.name, template }, receiver: this, pagemodel: model, lib: this.lib,
       });
-      const held = this.$store.getters.pagecompos?.[pageKey(page, routeParams(this))];
+      // The record id of the route, else the one the route hands this page.
+      const held = this.$store.getters.pagecompos?.[pageKey(page, { id: routeParams(this).id ?? this.ownrowId })];
       if (!held || !(c.name in held)) registerGlobally(this.$.appContext, c.name, definition);
       return c.name;
     },
@@ -92,7 +93,9 @@ export default defineComponent({
   render() {
     const vm = this as Host;
     const attrs = vm.$attrs;
-    return h(f7Page, { ...attrs, themeDark: !!vm.$store?.getters?.themeDark, pageContent: false }, () =>
+    // The widget kit marks a dark page by its class.
+    const dark = !!vm.$store?.getters?.themeDark;
+    return h(f7Page, { ...attrs, class: [attrs.class, { dark }], pageContent: false }, () =>
       vm.compName
         ? h(resolveDynamicComponent(vm.compName) as any, {
           ...attrs, ref: 'unicomp', visible: vm.visible, parentId: vm.parentId, parentType: vm.parentType,

@@ -34,24 +34,26 @@ function benchModel(page: string) {
   return { pagemodel: { schemas: null, components: [main, ...others], isapplayout: false, layout: null, rowpage: null, mainComp: `${page}-main` } };
 }
 
-// Milliseconds from the link press to the frame in which the current page shows every part.
-async function routeToRendered(page: Page, path: string, done = '.page-current .bench-done', parts = COMPONENTS - 1): Promise<number> {
+// Milliseconds from the link press to the frame in which the new page holds every part (the widget kit's page
+// transition may still be running then). Pages of earlier visits are marked so they cannot answer.
+async function routeToRendered(page: Page, path: string, done = '.bench-done', parts = COMPONENTS - 1): Promise<number> {
+  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
+  await page.waitForTimeout(50);
   return page.evaluate(async ({ to, done, parts }) => {
+    document.querySelectorAll(done).forEach((el) => el.setAttribute('data-old', ''));
     const start = performance.now();
     const a = document.createElement('a');
     a.href = to;
     document.querySelector('.view-main')?.appendChild(a);
     a.click();
     a.remove();
-    await new Promise<void>((resolve) => {
-      const check = () => {
-        const current = document.querySelector(done);
-        const shown = current?.closest('.page-current')?.querySelectorAll('.bench-part').length ?? 0;
-        if (current && shown >= parts) resolve();
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
+    // No named functions in here: the page gets this code as text.
+    for (;;) {
+      const current = document.querySelector(`${done}:not([data-old])`);
+      const shown = current?.closest('.page')?.querySelectorAll('.bench-part').length ?? 0;
+      if (current && shown >= parts) break;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
     return performance.now() - start;
   }, { to: path, done, parts });
 }
@@ -76,7 +78,7 @@ async function main() {
       await page.goto(`${app.base}${WEB}/bench-home/uk`);
       await page.waitForSelector('.page-current .bench-home', { timeout: 60000 });
       first.push(await routeToRendered(page, `${WEB}/bench${r}/uk`));
-      await routeToRendered(page, `${WEB}/bench-home/uk`, '.page-current .bench-home', 0);
+      await routeToRendered(page, `${WEB}/bench-home/uk`, '.bench-home', 0);
       second.push(await routeToRendered(page, `${WEB}/bench${r}/uk`));
       await page.context().close();
     }
