@@ -1,0 +1,118 @@
+import type { MapServiceHosts } from '@/data/links/map-links';
+
+// Everything the data-access mixin reaches outside the component, handed in once at installation
+// (`installDataAccess`). The application wiring fills it from the store, configuration, locale catalogue,
+// resource layer, server calls and platform layer; tests fill it with fakes.
+
+export interface StoreLike {
+  state: any;
+  getters: any;
+  commit(type: string, payload?: unknown): void;
+  dispatch(type: string, payload?: unknown): Promise<any> | any;
+}
+
+export interface RuntimeConfigLike {
+  cust: string; conf: string; inst: string; ws: string;
+  defaultLocale: string;
+  isPWAMode?: boolean;
+  serverLog?: boolean;
+  backendBase?: string;
+  [key: string]: unknown;
+}
+
+export interface LocaleRecord { code: string; strapi?: string; name?: string; [key: string]: unknown }
+
+export interface LocaleCatalogue {
+  current(): string;
+  setLocale(code: string): void;
+  locales(): LocaleRecord[];
+  t(key: string, args?: Record<string, unknown>): string;
+}
+
+export interface ResourceRead { data: any }
+
+// The resource layer: loader, address mapper and media addresses.
+export interface ResourceAccess {
+  loadResourceJson(store: StoreLike, fileName: string, storePath: string, fileApi: boolean, contextKey: string): Promise<ResourceRead> | ResourceRead;
+  mapResourceUrls(pairs: { key: string; val: string }[]): Record<string, string>;
+  mediaUrlOfFile(vm: any, fileName: string, absolute: boolean): string;
+  mediaUrlOfPath(config: RuntimeConfigLike, routeParams: Record<string, any>, store: StoreLike, absolute: boolean, path: string, shipped: boolean): string;
+  offlineMediaUrl(vm: any, path: string): string;
+  localFilePath(path: string, keep?: boolean): string;
+}
+
+export interface ServerResult { status: number; data?: any; error?: string }
+
+export interface ServerCalls {
+  loginDevice(deviceId: string): Promise<ServerResult | null | undefined>;
+  sendMessageMutation(title: string, text: string, url: string, picture: string, messageid: unknown): Promise<ServerResult | null | undefined>;
+  writeServerLog(...values: unknown[]): Promise<unknown>;
+  checkHealth(base: string): Promise<boolean | null | undefined>;
+  getToken(): string | null | undefined;
+  onLogin(token: string): void;
+  onLogout(): void;
+  // The application and GraphQL provider the store's rating action sends with.
+  ratingContext?(): unknown;
+}
+
+// The phone shell as the platform layer offers it.
+export interface ShellAccess {
+  present(): boolean;
+  platformId(): string;
+  devicePlatform(): string;
+  connectionType(): string | null | undefined;
+  openInAppBrowser(url: string, target: string, options: string): void;
+  canOpenScheme(scheme: string): Promise<boolean>;
+}
+
+export interface WidgetKitAccess {
+  currentPageElement(): Element | null | undefined;
+  showPreloader(color?: string): void;
+  hidePreloader(): void;
+}
+
+export interface FileCacheAccess {
+  getImageURL(el: Element, background?: boolean): string | null | undefined;
+  useCachedFile(el: Element, flag: boolean): void;
+  useCachedBackground(el: Element, flag: boolean): void;
+}
+
+export interface DetectedImage { img?: HTMLImageElement; element?: HTMLElement; isLoaded: boolean }
+export type ImagesLoadedDetector = (el: Element, options: Record<string, unknown>, done: (detector: { images: DetectedImage[] }) => void) => unknown;
+
+export interface RouteLike { name?: string | null; path?: string; params?: Record<string, any>; query?: Record<string, any> }
+
+export interface DataAccessContext {
+  config: RuntimeConfigLike;
+  store: StoreLike;
+  locales: LocaleCatalogue;
+  resources: ResourceAccess;
+  server: ServerCalls;
+  shell: ShellAccess;
+  appRoute(): RouteLike | null | undefined;
+  routeContext(route: RouteLike | null | undefined): Record<string, any>;
+  library?: Record<string, object>;
+  recordResourceName?(uid: string): string;
+  widgetKit?: WidgetKitAccess;
+  fileCache?: FileCacheAccess;
+  imagesLoaded?: ImagesLoadedDetector;
+  mapHosts?: MapServiceHosts;
+  openWindow?(url: string, target: string, features: string): unknown;
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $dataAccess: DataAccessContext;
+  }
+}
+
+export function dataAccess(vm: any): DataAccessContext {
+  const ctx = vm?.$dataAccess as DataAccessContext | undefined;
+  if (!ctx) throw new Error('data-access context is not installed');
+  return ctx;
+}
+
+// "<cust>_<conf>_<inst>_<ws>" of the runtime configuration: prefix of page-data keys and name of the favourites database.
+export function storageContextKey(config: Pick<RuntimeConfigLike, 'cust' | 'conf' | 'inst' | 'ws'>): string {
+  return `${config.cust}_${config.conf}_${config.inst}_${config.ws}`;
+}
