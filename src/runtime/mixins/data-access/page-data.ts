@@ -42,8 +42,10 @@ export const pageDataFamily: MixinFamily = {
       const { config, store } = dataAccess(this);
       const contextKey = storageContextKey(config);
       const value = await this.getJSONP(name, this.getVemoMediaUrlEx(name, false), Boolean(store.getters.html5FileAPI), contextKey);
-      store.commit('setPagedata', { key: pageDataKey(contextKey, name), value });
-      return value;
+      const key = pageDataKey(contextKey, name);
+      store.commit('setPagedata', { key, value });
+      // The kept copy is the one every caller shares.
+      return store.getters.pagedata?.[key] ?? value;
     },
     getPagesData(names: string[], sortKey?: string | null) {
       return gatherRecords(names, (n) => this.getPageData(n), sortKey, (...v) => console.warn(...v));
