@@ -16,8 +16,8 @@ export const computedFamily: MixinFamily = {
     deflocale(this: any) { return dataAccess(this).config.defaultLocale; },
     themeColor(this: any) { return this.getStyleVar('--f7-theme-color'); },
     platform(this: any) {
-      const { shell } = dataAccess(this);
-      return shell.present() ? shell.platformId() : 'browser';
+      const { platform } = dataAccess(this);
+      return platform.hasShell ? platform.id : 'browser';
     },
     iswww(this: any) { return this.platform === 'browser'; },
     isFirmwareMode(this: any) { return getters(this).firmwareMode; },

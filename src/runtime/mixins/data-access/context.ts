@@ -1,4 +1,6 @@
 import type { MapServiceHosts } from '@/data/links/map-links';
+import type { Platform } from '@/platform';
+export { storageContextKey } from '@/app/config';
 
 // Everything the data-access mixin reaches outside the component, handed in once at installation
 // (`installDataAccess`). The application wiring fills it from the store, configuration, locale catalogue,
@@ -55,16 +57,6 @@ export interface ServerCalls {
   ratingContext?(): unknown;
 }
 
-// The phone shell as the platform layer offers it.
-export interface ShellAccess {
-  present(): boolean;
-  platformId(): string;
-  devicePlatform(): string;
-  connectionType(): string | null | undefined;
-  openInAppBrowser(url: string, target: string, options: string): void;
-  canOpenScheme(scheme: string): Promise<boolean>;
-}
-
 export interface WidgetKitAccess {
   currentPageElement(): Element | null | undefined;
   showPreloader(color?: string): void;
@@ -88,7 +80,7 @@ export interface DataAccessContext {
   locales: LocaleCatalogue;
   resources: ResourceAccess;
   server: ServerCalls;
-  shell: ShellAccess;
+  platform: Platform;
   appRoute(): RouteLike | null | undefined;
   routeContext(route: RouteLike | null | undefined): Record<string, any>;
   library?: Record<string, object>;
@@ -110,9 +102,4 @@ export function dataAccess(vm: any): DataAccessContext {
   const ctx = vm?.$dataAccess as DataAccessContext | undefined;
   if (!ctx) throw new Error('data-access context is not installed');
   return ctx;
-}
-
-// "<cust>_<conf>_<inst>_<ws>" of the runtime configuration: prefix of page-data keys and name of the favourites database.
-export function storageContextKey(config: Pick<RuntimeConfigLike, 'cust' | 'conf' | 'inst' | 'ws'>): string {
-  return `${config.cust}_${config.conf}_${config.inst}_${config.ws}`;
 }

@@ -1,6 +1,8 @@
-// Test double of the data-access context: a small Vuex store with the fields the mixin reads, and recording fakes.
-import { createStore } from 'vuex';
+// Test double of the data-access context: the application's own store and the platform layer's fake, with
+// recording fakes for the resource layer and the server calls.
 import { vi } from 'vitest';
+import { createAppStore } from '@/app/store';
+import { createFakePlatform, type FakePlatformControls, type FakePlatformScript } from '@/platform';
 import type { DataAccessContext, LocaleRecord } from './context';
 
 export const testConfig = {
@@ -8,55 +10,38 @@ export const testConfig = {
   isPWAMode: false, serverLog: false, backendBase: 'https://content.test',
 };
 
-const FIELDS = {
-  pagedata: {}, files: {}, html5FileAPI: true, fetchPolicy: 'network-only', firmwareMode: false, nativebackend: false,
-  routeparams: {}, routepageset: null, activepage: 'food', tblviewmode: {}, searchQuery: null, geojsondata: {},
-  languages: null, settings: {}, playerId: null, user: null, userinfo: {}, isLargeScreen: false, isEditMode: false,
-  isSnackbarMode: false, getSnackbarUuid: null, getSnackbarText: '', getSnackbarType: 'success', confmsg: '',
-  isConfirmMode: false, resolvconfirm: null, framestack: {},
-};
-
-export function fakeStore(state: Partial<typeof FIELDS> & Record<string, unknown> = {}) {
-  const initial = { ...structuredClone(FIELDS), ...state };
-  const getters = Object.fromEntries(Object.keys(initial).map((k) => [k, (s: any) => s[k]]));
-  const set = (field: string) => (s: any, v: unknown) => { s[field] = v; };
-  return createStore({
-    state: () => initial,
-    getters,
-    mutations: {
-      setPagedata: (s: any, { key, value }) => { s.pagedata[key] = value; },
-      set_geojson: (s: any, { key, value }) => { s.geojsondata[key] = value; },
-      setOnline: (s: any) => { s.fetchPolicy = 'network-only'; },
-      setOffline: (s: any) => { s.fetchPolicy = 'cache-only'; },
-      setActiveLocale: set('activelocale'),
-      cleanPageComponents: (s: any) => { s.pagecompos = {}; },
-      setFiles: set('files'),
-      setSnackbarMode: (s: any, { mode, uuid }) => { s.isSnackbarMode = mode; s.getSnackbarUuid = uuid; },
-      setSnackbarType: set('getSnackbarType'),
-      setSnackbarText: set('getSnackbarText'),
-      setConfMsg: set('confmsg'),
-      setConfirmMode: set('isConfirmMode'),
-      setResolvConfirm: set('resolvconfirm'),
-      setShowFrameMode: (s: any, frame) => { s.framestack = { ...s.framestack, [frame.uuid]: frame }; },
-    },
-    actions: Object.fromEntries(
-      ['setSnackbarMode', 'setSnackbarType', 'setSnackbarText', 'setConfMsg', 'setConfirmMode', 'setResolvConfirm', 'setShowFrameMode']
-        .map((name) => [name, ({ commit }: any, payload: unknown) => commit(name, payload)]),
-    ),
-  });
+function memoryStorage(): Storage {
+  const m = new Map<string, string>();
+  return {
+    get length() { return m.size; },
+    clear: () => m.clear(),
+    getItem: (k) => m.get(k) ?? null,
+    key: (i) => [...m.keys()][i] ?? null,
+    removeItem: (k) => { m.delete(k); },
+    setItem: (k, v) => { m.set(k, String(v)); },
+  };
 }
 
 const LOCALES: LocaleRecord[] = [
   { code: 'uk', strapi: 'uk', name: 'uk' }, { code: 'en', strapi: 'en', name: 'en' }, { code: 'ro', strapi: 'ro', name: 'RO' },
 ];
 
-export function fakeContext(over: Partial<DataAccessContext> & { state?: Record<string, unknown> } = {}) {
-  const { state, ...rest } = over;
+export interface FakeContextOptions extends Partial<DataAccessContext> {
+  state?: Record<string, unknown>;
+  platformScript?: FakePlatformScript;
+}
+
+export function fakeContext(over: FakeContextOptions = {}): DataAccessContext & { platformControls: FakePlatformControls } {
+  const { state, platformScript, ...rest } = over;
   let locale = 'uk';
-  const store = fakeStore(state as any);
-  const ctx: DataAccessContext = {
+  const store = createAppStore({ storage: memoryStorage(), online: true, config: { ...testConfig } as any, mapOrganisationId: '' });
+  store.replaceState({ ...store.state, html5FileAPI: true, activepage: 'food', ...(state ?? {}) });
+  const { platform, controls } = createFakePlatform(platformScript ?? {});
+  return {
     config: { ...testConfig },
     store,
+    platform,
+    platformControls: controls,
     locales: {
       current: () => locale,
       setLocale: vi.fn((code: string) => { locale = code; }),
@@ -81,15 +66,10 @@ export function fakeContext(over: Partial<DataAccessContext> & { state?: Record<
       onLogout: vi.fn(),
       ratingContext: () => ({ app: 'app' }),
     },
-    shell: {
-      present: () => false, platformId: () => 'browser', devicePlatform: () => 'browser', connectionType: () => null,
-      openInAppBrowser: vi.fn(), canOpenScheme: vi.fn(async () => true),
-    },
     appRoute: () => ({ name: 'main', path: '/', params: {}, query: {} }),
     routeContext: () => ({ cust: 'Selvora', conf: 'Lumivale', inst: 'jiv', ws: 'kyf', tbl: null, id: null }),
     recordResourceName: (uid: string) => uid,
     openWindow: vi.fn(),
     ...rest,
   };
-  return ctx;
 }

@@ -3,23 +3,19 @@ import { fakeContext } from './fake-context';
 import { mountWithContext } from './mount-with-context';
 
 function ios(over: { settings?: object; iosShell?: boolean } = {}) {
-  const ctx = fakeContext({ state: { settings: over.settings ?? {} } });
-  if (over.iosShell) {
-    ctx.shell = { ...ctx.shell, present: () => true, platformId: () => 'ios', devicePlatform: () => 'iOS' };
-  }
+  const platformScript = over.iosShell ? { id: 'ios', inAppBrowser: true } : {};
+  const ctx = fakeContext({ state: { settings: over.settings ?? {} }, platformScript });
   return { ctx, vm: mountWithContext(ctx).vm as any };
 }
 
 describe('platform tests', () => {
   it.each([
-    ['browser', { present: false, id: 'browser', device: 'browser' }, [false, false, false, 'browser', true]],
-    ['iOS shell', { present: true, id: 'ios', device: 'iOS' }, [true, false, true, 'ios', false]],
-    ['Android shell', { present: true, id: 'android', device: 'Android' }, [true, true, false, 'android', false]],
-    ['shell reporting browser', { present: true, id: 'browser', device: 'browser' }, [false, false, false, 'browser', true]],
-  ])('%s', (_n, s, expected) => {
-    const ctx = fakeContext();
-    ctx.shell = { ...ctx.shell, present: () => s.present, platformId: () => s.id, devicePlatform: () => s.device };
-    const vm: any = mountWithContext(ctx).vm;
+    ['browser', {}, [false, false, false, 'browser', true]],
+    ['iOS shell', { id: 'ios' }, [true, false, true, 'ios', false]],
+    ['Android shell', { id: 'android' }, [true, true, false, 'android', false]],
+    ['shell reporting browser', { id: 'browser', hasShell: true }, [false, false, false, 'browser', true]],
+  ])('%s', (_n, platformScript, expected) => {
+    const vm: any = mountWithContext(fakeContext({ platformScript })).vm;
     expect([vm.isNativeShell(), vm.isNativeAndroid(), vm.isNativeIOS(), vm.platform, vm.iswww]).toEqual(expected);
   });
 
@@ -28,8 +24,7 @@ describe('platform tests', () => {
     ['none', 'none', false],
     ['unknown', 'unknown', false],
   ])('connection type %s', (_n, type, expected) => {
-    const ctx = fakeContext();
-    ctx.shell = { ...ctx.shell, present: () => true, connectionType: () => type };
+    const ctx = fakeContext({ platformScript: { id: 'android', connectionType: type } });
     expect((mountWithContext(ctx).vm as any).checkConnection()).toBe(expected);
   });
 
@@ -42,7 +37,7 @@ describe('platform tests', () => {
     ctx.server.checkHealth = checkHealth as any;
     const vm: any = mountWithContext(ctx).vm;
     expect(await vm.checkOnline()).toBe(online);
-    expect(ctx.store.state.fetchPolicy).toBe(policy);
+    expect(ctx.store.getters.fetchPolicy).toBe(policy);
   });
 
   it('checkOnline without a native backend asks nothing', async () => {
@@ -71,13 +66,13 @@ describe('map provider and opening addresses', () => {
   it('opens through the in-app browser inside the shell', () => {
     const { ctx, vm } = ios({ iosShell: true });
     vm.openMapUrl('comgooglemaps://?daddr=x');
-    expect(ctx.shell.openInAppBrowser).toHaveBeenCalledWith('comgooglemaps://?daddr=x', '_system', 'hidden=yes,location=yes');
+    expect(ctx.platformControls.calls).toContainEqual({ name: 'inAppBrowser.open', args: ['comgooglemaps://?daddr=x', '_system', 'hidden=yes,location=yes'] });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', '/Selvora/x', ''])('refuses %s', (address) => {
     const { ctx, vm } = ios({ iosShell: true });
     expect(vm.openMapUrl(address)).toBe(false);
-    expect(ctx.shell.openInAppBrowser).not.toHaveBeenCalled();
+    expect(ctx.platformControls.calls.filter((c) => c.name === 'inAppBrowser.open')).toEqual([]);
     expect(ctx.openWindow).not.toHaveBeenCalled();
   });
 

@@ -45,7 +45,7 @@ describe('locale helpers', () => {
     const ctx = fakeContext();
     const vm: any = mountWithContext(ctx).vm;
     vm.setActiveLocale('en');
-    expect(ctx.store.state.activelocale).toBeUndefined();
+    expect(ctx.store.getters.activelocale).toBeNull();
     vm.setActiveLocale('ro', true);
     expect([ctx.locales.current(), ctx.store.state.activelocale]).toEqual(['ro', 'ro']);
   });

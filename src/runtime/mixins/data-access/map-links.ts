@@ -35,7 +35,7 @@ export const mapLinksFamily: MixinFamily = {
         return false;
       }
       const ctx = dataAccess(this);
-      if (this.isNativeShell()) ctx.shell.openInAppBrowser(url, '_system', 'hidden=yes,location=yes');
+      if (this.isNativeShell() && ctx.platform.inAppBrowser) ctx.platform.inAppBrowser.open(url, '_system', 'hidden=yes,location=yes');
       else (ctx.openWindow ?? ((u, t, f) => window.open(u, t, f)))(url, '_system', 'noopener,noreferrer');
       return true;
     },
@@ -52,7 +52,7 @@ export const mapLinksFamily: MixinFamily = {
     checkAndConvertURL(url: string) { return this.isNativeIOS() ? this.convertURLForIOS(url) : url; },
     checkGoogleMapsAvailability() {
       Promise.resolve()
-        .then(() => dataAccess(this).shell.canOpenScheme(hosts(this).googleMapsAppScheme))
+        .then(() => dataAccess(this).platform.appAvailability?.canOpen(hosts(this).googleMapsAppScheme))
         .catch(() => undefined);
     },
     extractCoordinatesFromURL(text: string, kind = 'map') { return links.extractCoordinatesFromURL(text, kind); },

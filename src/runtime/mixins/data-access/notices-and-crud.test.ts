@@ -9,7 +9,7 @@ function component(methods: Record<string, any> = {}) {
   const vm: any = mountWithContext(ctx, { template: '<div />', data: () => ({ uuid: 'f1' }), methods }).vm;
   vm.customcolDefs.tablesel = 'tourplaces';
   vm.customcolDefs.tableupd = 'tourplace';
-  return { ctx, vm, s: ctx.store.state };
+  return { ctx, vm, s: ctx.store.getters };
 }
 
 describe('notices', () => {
@@ -49,7 +49,7 @@ describe('confirmations and frames', () => {
     const answer = vm.customcolDefs.confirmcopy('en');
     expect(s.confmsg).toBe('confcopcol({"loc":"en"})');
     expect(s.isConfirmMode).toBe(true);
-    s.resolvconfirm(true);
+    s.isResolvConfirm(true);
     await expect(answer).resolves.toBe(true);
   });
 

@@ -1,25 +1,21 @@
+import { isConnected } from '@/platform';
 import { dataAccess } from './context';
 import type { MixinFamily } from './family';
-
-const NO_CONNECTION = ['none', 'unknown'];
 
 export const platformFamily: MixinFamily = {
   methods: {
     isNativeShell() {
-      const { shell } = dataAccess(this);
-      return shell.present() && shell.platformId() !== 'browser';
+      const { platform } = dataAccess(this);
+      return platform.hasShell && platform.id !== 'browser';
     },
     isNativeAndroid() {
-      return this.isNativeShell() && String(dataAccess(this).shell.devicePlatform() ?? '').toLowerCase().includes('android');
+      return this.isNativeShell() && String(dataAccess(this).platform.id ?? '').toLowerCase().includes('android');
     },
     isNativeIOS() {
-      return this.isNativeShell() && String(dataAccess(this).shell.devicePlatform() ?? '').toLowerCase() === 'ios';
+      return this.isNativeShell() && String(dataAccess(this).platform.id ?? '').toLowerCase() === 'ios';
     },
     checkConnection() {
-      const { shell } = dataAccess(this);
-      const type = shell.present() ? shell.connectionType() : null;
-      if (type) return !NO_CONNECTION.includes(String(type).toLowerCase());
-      return typeof navigator === 'undefined' ? false : navigator.onLine;
+      return isConnected(dataAccess(this).platform, globalThis.navigator);
     },
     async ping(base: string) {
       try {
