@@ -19,10 +19,9 @@ export interface RuntimeConfigLike {
   isPWAMode?: boolean;
   serverLog?: boolean;
   backendBase?: string;
-  [key: string]: unknown;
 }
 
-export interface LocaleRecord { code: string; strapi?: string; name?: string; [key: string]: unknown }
+export interface LocaleRecord { code: string; strapi?: string; name?: string }
 
 export interface LocaleCatalogue {
   current(): string;

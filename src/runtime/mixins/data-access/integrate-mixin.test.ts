@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { h, nextTick } from 'vue';
 import { fakeContext } from './fake-context';
 import { mountWithContext } from './mount-with-context';
 import { embeddable } from './integrate-mixin';
 
 // A generic component in the way the card list uses an embedded mixin: defaults of its own, then
 // integrateMixin and the embedded created hook in its own creation hook.
-const GenericList = defineComponent({
+const GenericList = {
   name: 'GenericList',
   data: () => ({ rows: ['a'], count: 0, createdBy: [] as string[] }),
   computed: { heading(): string { return 'default heading'; } },
@@ -17,7 +17,7 @@ const GenericList = defineComponent({
   },
   methods: { buildFilterTree(): string { return 'default tree'; } },
   template: '<div><h1>{{ heading }}</h1><p class="count">{{ count }}</p><span>{{ buildFilterTree() }}</span></div>',
-});
+};
 
 const embedded = {
   data: () => ({ count: 2 }),
@@ -31,9 +31,7 @@ const embedded = {
 
 function mountList(embmixin: object | undefined) {
   const Embeddable = embeddable(GenericList);
-  const Parent = defineComponent({
-    render: () => h(Embeddable, { ref: 'list', embmixin, class: 'outer' }),
-  });
+  const Parent = { render: () => h(Embeddable, { ref: 'list', embmixin, class: 'outer' }) };
   return mountWithContext(fakeContext(), Parent);
 }
 
