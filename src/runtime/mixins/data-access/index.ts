@@ -73,3 +73,5 @@ export function installDataAccess(app: App, context: DataAccessContext): void {
 
 export { embeddable, composeWithMixin } from './integrate-mixin';
 export { storageContextKey, type DataAccessContext } from './context';
+export { keepPageData, pageDataKey } from './page-data';
+export { createDataAccessContext, type ContextParts } from './app-context';

@@ -1,8 +1,16 @@
-import { dataAccess, storageContextKey } from './context';
+import { dataAccess, storageContextKey, type RuntimeConfigLike, type StoreLike } from './context';
 import type { MixinFamily } from './family';
 
 export function pageDataKey(contextKey: string, name: string): string {
   return `${contextKey}_${name}`;
+}
+
+// Replaces the kept copy of a record set, e.g. after a received message was added to the local records,
+// so that the announcements show it at once; answers the kept copy every caller shares.
+export function keepPageData(store: StoreLike, config: RuntimeConfigLike, name: string, value: unknown) {
+  const key = pageDataKey(storageContextKey(config), name);
+  store.commit('setPagedata', { key, value });
+  return store.getters.pagedata?.[key] ?? value;
 }
 
 type SetRead = { data?: { records?: unknown } | null } | null | undefined;
@@ -40,12 +48,8 @@ export const pageDataFamily: MixinFamily = {
     // Reads the set again and replaces the kept copy (a received message must show at once).
     async reloadPageData(name: string) {
       const { config, store } = dataAccess(this);
-      const contextKey = storageContextKey(config);
-      const value = await this.getJSONP(name, this.getVemoMediaUrlEx(name, false), Boolean(store.getters.html5FileAPI), contextKey);
-      const key = pageDataKey(contextKey, name);
-      store.commit('setPagedata', { key, value });
-      // The kept copy is the one every caller shares.
-      return store.getters.pagedata?.[key] ?? value;
+      const value = await this.getJSONP(name, this.getVemoMediaUrlEx(name, false), Boolean(store.getters.html5FileAPI), storageContextKey(config));
+      return keepPageData(store, config, name, value);
     },
     getPagesData(names: string[], sortKey?: string | null) {
       return gatherRecords(names, (n) => this.getPageData(n), sortKey, (...v) => console.warn(...v));
