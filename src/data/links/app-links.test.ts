@@ -27,5 +27,7 @@ describe('application links', () => {
     ['keeps parameters', '/doc?x=1#top', '/doc?x=1&preview=true#top'],
     ['replaces preview', '/doc?preview=false', '/doc?preview=true'],
     ['absolute address keeps its origin', 'https://files.test/a?b=2', 'https://files.test/a?b=2&preview=true'],
+    ['script address refused', 'javascript:alert(1)', ''],
+    ['protocol-relative address stays on the web', '//files.test/a', 'http://files.test/a?preview=true'],
   ])('build_link: %s', (_n, path, expected) => expect(build_link(path)).toBe(expected));
 });

@@ -1,3 +1,5 @@
+import { hasAllowedScheme, WEB_SCHEMES } from './safe-link';
+
 // Addresses of the application's own screens.
 export interface ContextIds { cust: string; conf: string; inst: string; ws: string }
 
@@ -38,6 +40,7 @@ const DUMMY_BASE = 'http://link.invalid';
 export function build_link(path: string): string {
   const url = new URL(path ?? '', DUMMY_BASE);
   url.searchParams.set('preview', 'true');
-  // A path that named its own origin keeps it.
-  return url.origin === DUMMY_BASE ? `${url.pathname}${url.search}${url.hash}` : url.href;
+  if (url.origin === DUMMY_BASE) return `${url.pathname}${url.search}${url.hash}`;
+  // An address that named its own origin keeps it, but only over the web.
+  return hasAllowedScheme(url.href, WEB_SCHEMES) ? url.href : '';
 }
