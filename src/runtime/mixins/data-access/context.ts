@@ -83,7 +83,6 @@ export interface DataAccessContext {
   appRoute(): RouteLike | null | undefined;
   routeContext(route: RouteLike | null | undefined): Record<string, any>;
   library?: Record<string, object>;
-  recordResourceName?(uid: string): string;
   widgetKit?: WidgetKitAccess;
   fileCache?: FileCacheAccess;
   imagesLoaded?: ImagesLoadedDetector;

@@ -68,7 +68,6 @@ export function fakeContext(over: FakeContextOptions = {}): DataAccessContext & 
     },
     appRoute: () => ({ name: 'main', path: '/', params: {}, query: {} }),
     routeContext: () => ({ cust: 'Selvora', conf: 'Lumivale', inst: 'jiv', ws: 'kyf', tbl: null, id: null }),
-    recordResourceName: (uid: string) => uid,
     openWindow: vi.fn(),
     ...rest,
   };

@@ -58,6 +58,8 @@ describe('names and modes', () => {
     ['getLayoutComponentName', 'vlayout', 'VlayoutLayout'],
     ['getLayoutComponentName', '', 'layoutDef'],
     ['getLayoutComponentName', undefined, 'layoutDef'],
+    ['uidToFilename', 'plugin::push.message', 'push_message'],
+    ['uidToFilename', 'api::tourplaces.tourplaces', 'tourplaces'],
   ])('%s(%s)', (method, arg, expected) => {
     expect((mountWithContext(fakeContext()).vm as any)[method](arg)).toBe(expected);
   });

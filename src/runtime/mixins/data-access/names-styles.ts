@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { recordResourcePart } from '@/runtime/pagemodel/resourceName';
 import { dataAccess } from './context';
 import type { MixinFamily } from './family';
 import { DATE_TIME_PATTERN } from './data';
@@ -49,11 +50,7 @@ export const namesStylesFamily: MixinFamily = {
     getComponentName(name: string) { return `${upperFirst(name)}Edit`; },
     getPageComponentName(name: string) { return `${upperFirst(name)}Page`; },
     getLayoutComponentName(name: string) { return name ? `${upperFirst(name)}Layout` : 'layoutDef'; },
-    uidToFilename(uid: string) {
-      const rule = dataAccess(this).recordResourceName;
-      if (!rule) throw new Error('record-resource name rule is not installed');
-      return rule(uid);
-    },
+    uidToFilename(uid: string) { return recordResourcePart(uid); },
     getpurelistmode(page: string) { return dataAccess(this).store.getters.tblviewmode?.[page]; },
     getlistmode(page: string) {
       if (this.calcrouteparams?.id) return true;
