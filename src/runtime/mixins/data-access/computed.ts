@@ -2,8 +2,8 @@ import { dataAccess } from './context';
 import type { MixinFamily } from './family';
 
 const getters = (vm: any) => dataAccess(vm).store.getters;
-// Inside the screen router a page component gets its route as a property.
-const screenRoute = (vm: any) => vm.f7route ?? vm.$f7route ?? null;
+// A routed page gets its route as a property; components below it ask the screen router.
+const screenRoute = (vm: any) => vm.f7route ?? vm.$attrs?.f7route ?? dataAccess(vm).screenRoute?.() ?? null;
 
 export const computedFamily: MixinFamily = {
   props: {

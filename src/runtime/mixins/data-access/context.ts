@@ -81,6 +81,8 @@ export interface DataAccessContext {
   server: ServerCalls;
   platform: Platform;
   appRoute(): RouteLike | null | undefined;
+  // The screen router's current route (the main view), for components below the routed page.
+  screenRoute?(): RouteLike | null | undefined;
   routeContext(route: RouteLike | null | undefined): Record<string, any>;
   library?: Record<string, object>;
   widgetKit?: WidgetKitAccess;

@@ -109,6 +109,17 @@ describe('application routes from the mixin', () => {
     expect(vm.getRowUrl({ id: 1 })).toBeNull();
   });
 
+  it.each([
+    ['own route property', { f7route: { params: { page: 'a' }, query: { vm: 'list' } } }, undefined, 'a', 'list'],
+    ['screen router below the page', {}, { params: { page: 'b' }, query: {} }, 'b', undefined],
+    ['application route outside', {}, undefined, undefined, undefined],
+  ])('route of a component: %s', (_n, attrs, screen, page, vm) => {
+    const ctx = fakeContext({ screenRoute: () => screen });
+    const c: any = mountWithContext(ctx, { template: '<div />' }, { attrs }).vm;
+    expect([c.routeparams.page, c.routequery.vm]).toEqual([page, vm]);
+    if (!screen && !page) expect(c.routeparams.cust).toBe('Selvora');
+  });
+
   it('buildWebUrl takes the route context and the interface locale', () => {
     const ctx = fakeContext();
     ctx.routeContext = () => ({ cust: 'Other', conf: 'Lumivale', inst: 'jiv', ws: 'admin' });
