@@ -1,17 +1,21 @@
 import { appConfig } from '@/app/config';
 import { store as appStore } from '@/app/store';
 import { i18n, interfaceLocale, locales, setInterfaceLocale, translate } from '@/app/i18n';
+import type { DataConfig } from '@/data/context-types';
+import { getRouteContext } from '@/data/route-context';
 import { platform as appPlatform } from '@/platform';
 import type { DataAccessContext } from './context';
 
+type Defaulted = 'config' | 'store' | 'locales' | 'platform' | 'appRoute' | 'routeContext';
+
 // The parts of the context that come from modules other than the core's store, configuration, locale
-// catalogue and platform layer.
-export type ContextParts = Omit<DataAccessContext, 'config' | 'store' | 'locales' | 'platform'>
-  & Partial<Pick<DataAccessContext, 'config' | 'store' | 'locales' | 'platform'>>;
+// catalogue, platform layer and route context.
+export type ContextParts = Omit<DataAccessContext, Defaulted> & Partial<Pick<DataAccessContext, Defaulted>>;
 
 export function createDataAccessContext(parts: ContextParts): DataAccessContext {
+  const config = parts.config ?? appConfig;
   return {
-    config: appConfig,
+    config,
     store: appStore,
     platform: appPlatform,
     locales: {
@@ -20,6 +24,8 @@ export function createDataAccessContext(parts: ContextParts): DataAccessContext 
       locales: () => locales,
       t: (key, args) => translate(key, args, i18n),
     },
+    appRoute: () => null,
+    routeContext: (route) => getRouteContext(route, config as unknown as DataConfig),
     ...parts,
   };
 }

@@ -34,7 +34,7 @@ export interface ResourceRead { data: any }
 
 // The resource layer: loader, address mapper and media addresses.
 export interface ResourceAccess {
-  loadResourceJson(store: StoreLike, fileName: string, storePath: string, fileApi: boolean, contextKey: string): Promise<ResourceRead> | ResourceRead;
+  loadResourceJson(store: StoreLike, fileName: string, storePath: string, fileApi: boolean, contextKey: string): Promise<ResourceRead> | ResourceRead | undefined;
   mapResourceUrls(pairs: { key: string; val: string }[]): Record<string, string>;
   mediaUrlOfFile(vm: any, fileName: string, absolute: boolean): string;
   mediaUrlOfPath(config: RuntimeConfigLike, routeParams: Record<string, any>, store: StoreLike, absolute: boolean, path: string, shipped: boolean): string;

@@ -75,3 +75,4 @@ export { embeddable, composeWithMixin } from './integrate-mixin';
 export { storageContextKey, type DataAccessContext } from './context';
 export { keepPageData, pageDataKey } from './page-data';
 export { createDataAccessContext, type ContextParts } from './app-context';
+export { dataLayerParts, type DataLayerDeps } from './data-layer';

@@ -57,3 +57,17 @@ describe('mixin members', () => {
     expect(() => assembleMixin([one, two])).toThrow(/defined twice/);
   });
 });
+
+describe('createDataAccessContext', () => {
+  it('reads the application catalogue, configuration and route context', async () => {
+    const { createDataAccessContext } = await import('./app-context');
+    const base = fakeContext();
+    const ctx = createDataAccessContext({ resources: base.resources, server: base.server });
+    const app = createApp({ render: () => h('i') });
+    installDataAccess(app, ctx);
+    const vm: any = app.mount(document.createElement('div'));
+    expect(ctx.locales.t('confdelcol')).toBe('Ви дійсно бажаєте видалити Запис ?');
+    expect(vm.routeparams).toMatchObject({ cust: ctx.config.cust, ws: ctx.config.ws });
+    expect(vm.buildWebUrl('food')).toBe(`/${ctx.config.cust}/${ctx.config.conf}/${ctx.config.inst}/${ctx.config.ws}/web/food/uk`);
+  });
+});

@@ -18,12 +18,12 @@ export const mediaFamily: MixinFamily = {
       if (!path) return PLACEHOLDER_IMAGE;
       const { config, resources, store } = dataAccess(this);
       if (config.isPWAMode) return this.getImgOfflineUrl(resources.offlineMediaUrl(this, path));
-      const storePath = resources.mediaUrlOfPath(config, this.calcrouteparams, store, false, path, false);
+      const storePath = resources.mediaUrlOfPath(config, this.routeparams, store, false, path, false);
       return chooseIndexedMedia(store.getters.files?.[storePath], (p) => this.getImgOfflineUrl(p));
     },
     getVemoMediaEx(path: string, lookup: boolean) {
       const { config, resources, store } = dataAccess(this);
-      return resources.mediaUrlOfPath(config, this.calcrouteparams, store, Boolean(lookup), path, false);
+      return resources.mediaUrlOfPath(config, this.routeparams, store, Boolean(lookup), path, false);
     },
     getVemoMediaUrl(name: string) {
       return dataAccess(this).resources.mediaUrlOfFile(this, name, !this.isOnline && !this.isFirmwareMode);

@@ -63,7 +63,7 @@ export const pageDataFamily: MixinFamily = {
       const list = Array.isArray(paths) ? paths : [];
       if (config.isPWAMode) return Object.fromEntries(list.map((p) => [p, this.getVemoMedia(p)]));
       // The mapper looks each store path up in the index of synced files.
-      const pairs = list.map((p) => ({ key: p, val: resources.mediaUrlOfPath(config, this.calcrouteparams, store, false, p, false) }));
+      const pairs = list.map((p) => ({ key: p, val: resources.mediaUrlOfPath(config, this.routeparams, store, false, p, false) }));
       return resources.mapResourceUrls(pairs);
     },
     checkImages() {
