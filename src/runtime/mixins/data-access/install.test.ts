@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createApp, defineComponent, h } from 'vue';
+import { createApp, h } from 'vue';
 import * as widgetKit from 'framework7-vue';
 import { assembleMixin, DataAccessMixin, installDataAccess } from './index';
 import { fakeContext } from './fake-context';
@@ -13,7 +13,7 @@ function mountInApp(root: object) {
 
 describe('installDataAccess', () => {
   it('gives every component of the application the mixin', () => {
-    const Child = defineComponent({ name: 'ObjList', render: () => h('i') });
+    const Child = { name: 'ObjList', render: () => h('i') };
     const { vm } = mountInApp({ render: () => h(Child, { ref: 'child' }) });
     const child = vm.$refs.child;
     expect(typeof child.getPageData).toBe('function');
