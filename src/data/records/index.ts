@@ -1,0 +1,7 @@
+export * from './context';
+export * from './result';
+export * from './run-query';
+export * from './find';
+export * from './record-transform';
+export * from './uploads';
+export * from './changes';
