@@ -5,7 +5,6 @@ import { mergeDeep } from './merge';
 import { getPathRender } from './value-path';
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && !v.length);
-const hidden = (h: unknown) => h === 'edit' || h === 'all';
 
 /** Columns: translated texts, extensions merged in, renderers for enumerations and path columns. */
 export function extendvtable(ctx: DescriptionContext, defs: GridDescription, headerExt?: Record<string, any>, translate = false) {
