@@ -40,7 +40,8 @@ function condition(key: string, value: any, s: FilterSettings): string | undefin
     if (path) return dotToGraphQl(value, path, 'eq');
     return `${key}: ${jsonToGraphQL(value, s.fixed?.[key] ? null : 'containsi')}`;
   }
-  if (value === true || s.types?.[key] === 'ID' || s.fixed?.[key]) return `${key}: ${gqlString(value)}`;
+  // Exact match as an "eq" condition: a bare value is not a valid filter input.
+  if (value === true || s.types?.[key] === 'ID' || s.fixed?.[key]) return `${key}: {eq: ${gqlString(value)}}`;
   return `${key}: {containsi: ${gqlString(value)}}`;
 }
 
