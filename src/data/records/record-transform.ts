@@ -35,7 +35,7 @@ export function recordTransform(defs: GridDescription, record: Record<string, an
         value = type === '[ID]' && Array.isArray(value)
           ? value.map((v) => (v && typeof v === 'object' ? v[itemValue] : v))
           : Array.isArray(value) ? value.map((v) => v?.[itemValue]) : value[itemValue];
-      } else if (isUpload(type) && typeof value === 'object' && 'id' in value) value = value.id;
+      } else if (isUpload(type) && typeof value === 'object') value = value.id ?? value.data?.id ?? null;
       else value = convertText(type, value);
     }
     if (value === undefined) value = null;
