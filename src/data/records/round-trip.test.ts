@@ -1,8 +1,7 @@
 // Record operations run against the content server's record schema through a real GraphQL client.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildRecordSchema, executeRecordOperation, type RecordSchema } from '../../../tools/content-server/records/record-schema';
+import { buildRecordSchema, type RecordSchema } from '../../../tools/content-server/records/record-schema';
+import { inProcessClient } from '../../../tools/content-server/records/in-process-client';
 import { fixtureRecords, objtypeModel, placeModel } from '../../../tools/content-server/records/fixture';
 import { extendall } from '../filters/extend';
 import type { GridDescription } from '../query';
@@ -10,7 +9,7 @@ import { cbParentId, find_ex, gqlfind, gqlfindOne, Search } from './find';
 import { makeRecordCrud } from './changes';
 import type { RecordContext, StoreLike } from './context';
 import { runQuery } from './run-query';
-import { parse, print } from 'graphql';
+import { parse } from 'graphql';
 
 function fakeStore(fetchPolicy = 'network-only'): StoreLike & { commits: [string, any][] } {
   const commits: [string, any][] = [];
@@ -37,12 +36,7 @@ let broken = false;
 beforeEach(() => {
   server = buildRecordSchema([placeModel, objtypeModel], fixtureRecords());
   broken = false;
-  // The link runs each operation as the content server does: its printed text against the record schema.
-  const link = new ApolloLink((operation) => new Observable((sub) => {
-    executeRecordOperation(server, { query: print(operation.query), variables: operation.variables, operationName: operation.operationName })
-      .then((r) => { sub.next(r as any); sub.complete(); }, (e) => sub.error(e));
-  }));
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const client = inProcessClient(server);
   // A server that went away: every request fails at the network.
   const failing = {
     query: (o: any) => (broken && o.fetchPolicy !== 'cache-first' && o.fetchPolicy !== 'cache-only' ? Promise.reject(new Error('Failed to fetch')) : client.query(o)),
