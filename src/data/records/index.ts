@@ -5,3 +5,4 @@ export * from './find';
 export * from './record-transform';
 export * from './uploads';
 export * from './changes';
+export * from './multipart-upload';
