@@ -1,7 +1,7 @@
 import { buildSchema, graphql, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { createRecordState, type RecordState } from './record-state';
 import { RecordResolvers } from './resolvers';
-import { planSchema } from './schema-text';
+import { planSchema, usableModels } from './schema-text';
 import type { TableModel } from './table-model';
 
 export interface RecordSchema {
@@ -15,11 +15,12 @@ export interface RecordOperation { query: string; variables?: Record<string, any
 
 /** The GraphQL schema of the record tables and an in-memory copy of their records to answer from. */
 export function buildRecordSchema(
-  tableModels: TableModel[], records: Record<string, Record<string, any>[]> = {}, options: { defaultLocale?: string } = {},
+  tableModels: TableModel[], records: Record<string, Record<string, any>[]> = {}, options: { defaultLocale?: string; warn?: (text: string) => void } = {},
 ): RecordSchema {
-  const plan = planSchema(tableModels);
+  const models = usableModels(tableModels, options.warn);
+  const plan = planSchema(models);
   const schema = buildSchema(plan.sdl);
-  const state = createRecordState(tableModels, records, options.defaultLocale ?? 'uk');
+  const state = createRecordState(models, records, options.defaultLocale ?? 'uk');
   const rootValue = new RecordResolvers(state, plan).rootValue();
   return { schema, typeDefs: plan.sdl, state, rootValue };
 }

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fixtureRecords, objtypeModel, placeModel } from './fixture';
 import { recordRequestHandler, uploadedFileHandler } from './http-handler';
 import { buildRecordSchema, executeRecordOperation } from './record-schema';
@@ -36,7 +36,15 @@ describe('record queries', () => {
     expect(r.data.tourplaces.meta.pagination).toEqual({ total: 1, pageCount: 1 });
   });
 
-  it('refuses a table model field that is not a GraphQL name', () => {
+  it('refuses fields and tables whose names are not GraphQL names, keeping the rest', async () => {
+    const warn = vi.fn();
+    const rs = buildRecordSchema([
+      { tableupd: 't', tablesel: 'ts', form: { ok: {}, 'bad-name': {}, rel: { path: 't.x{y}.z', tblsel: 'u' } } },
+      { tableupd: 'a b', tablesel: 'ab', form: {} },
+    ], { t: [{ id: 1, ok: 'yes' }] }, { warn });
+    expect(warn).toHaveBeenCalledTimes(3);
+    const r: any = await executeRecordOperation(rs, { query: '{ ts { data { id attributes { ok } } } }' });
+    expect(r.data.ts.data).toEqual([{ id: '1', attributes: { ok: 'yes' } }]);
     expect(() => planSchema([{ tableupd: 't', tablesel: 'ts', form: { 'bad-name': {} } }])).toThrow(/Names must/);
   });
 });

@@ -54,6 +54,27 @@ export interface SchemaPlan {
   stubs: Map<string, Map<string, string | null>>;
 }
 
+const isName = (n: unknown) => typeof n === 'string' && /^[_A-Za-z][_0-9A-Za-z]*$/.test(n);
+const pathOk = (f: FieldModel) => !f.path || String(f.path).split('.').every(isName);
+
+/**
+ * Table models whose names can be GraphQL names; a field or table whose name cannot is refused (left out,
+ * with a warning) so that one bad model does not take the other tables down.
+ */
+export function usableModels(models: TableModel[], warn: (text: string) => void = console.warn): TableModel[] {
+  const out: TableModel[] = [];
+  for (const m of models) {
+    if (!isName(m.tableupd) || !isName(m.tablesel)) { warn(`record table refused: ${JSON.stringify(m.tableupd)}`); continue; }
+    const form: Record<string, FieldModel> = {};
+    for (const [key, field] of Object.entries(m.form ?? {})) {
+      if (isName(key) && pathOk(field) && (!field.tblsel || isName(field.tblsel))) form[key] = field;
+      else warn(`field refused in ${m.tableupd}: ${JSON.stringify(key)}`);
+    }
+    out.push({ ...m, form });
+  }
+  return out;
+}
+
 export function planSchema(models: TableModel[]): SchemaPlan {
   const byName = new Map<string, TableModel>();
   for (const m of models) { byName.set(m.tablesel, m); byName.set(m.tableupd, m); }
