@@ -2,7 +2,6 @@ export * from './table-model';
 export * from './record-schema';
 export * from './http-handler';
 export * from './snapshot-records';
-export * from './in-process-client';
 
 import { uploadedFileHandler } from './http-handler';
 import { recordSchemaFromSnapshot } from './snapshot-records';
