@@ -29,3 +29,8 @@ export function answerData(answer: any): any {
   if (answer?.error && answer.data && Object.values(answer.data).every((v) => v == null)) throw answer.error;
   return answer?.data;
 }
+
+/** Runs an operation that may throw and answers its result record. */
+export async function settle<T>(work: () => Promise<T>): Promise<OkResult<T> | FailResult> {
+  try { return { status: 200, data: await work() }; } catch (err) { return fail(err); }
+}

@@ -6,7 +6,8 @@ import { fixtureRecords, objtypeModel, placeModel } from '../../../tools/content
 import { extendall } from '../filters/extend';
 import type { GridDescription } from '../query';
 import { cbParentId, find_ex, gqlfind, gqlfindOne, Search } from './find';
-import { makeRecordCrud } from './changes';
+import { gqlcreate, gqldelete, gqlpublish, gqlreorder, gqlupdate } from './changes';
+import { settle } from './result';
 import type { RecordContext, StoreLike } from './context';
 import { runQuery } from './run-query';
 import { parse } from 'graphql';
@@ -113,46 +114,43 @@ describe('changing records', () => {
   const rows = () => server.state.rows.get('tourplaces')!;
 
   it('creates, updates, localizes, publishes and deletes a record', async () => {
-    const crud = makeRecordCrud(ctx);
-    const record: Record<string, any> = { id: '', title: 'New "place"\n2', rating: '4.5', npp: '7', visited: '', objtype: { id: '3', name: 'Castle' }, photo: null, locale: 'uk', publishedAt: '' };
-    const created = await crud.create({ record });
+    const record: Record<string, any> = { title: 'New "place"\n2', rating: '4.5', npp: '7', visited: '', objtype: { id: '3', name: 'Castle' }, photo: null, locale: 'uk', publishedAt: '' };
+    const created = await settle(() => gqlcreate(ctx, record, 'tourplaces'));
     expect(created.status).toBe(200);
-    const row = rows().find((r) => String(r.id) === String(record.id))!;
+    const row = rows().find((r) => String(r.id) === String((created as any).data.id))!;
     expect(row).toMatchObject({ title: 'New "place"\n2', rating: 4.5, npp: 7, visited: false, objtype: '3', photo: null, locale: 'uk' });
 
-    const updated = await crud.update({ record: { id: record.id, title: 'Renamed', objtype: { id: '1' } } });
+    const updated = await settle(() => gqlupdate(ctx, { id: row.id, title: 'Renamed', objtype: { id: '1' } }, 'tourplaces'));
     expect(updated).toMatchObject({ status: 200, data: { objtype: { id: '1', name: 'Museum' } } });
     expect(row).toMatchObject({ title: 'Renamed', objtype: '1' });
 
-    const loc = await crud.createLocalization({ record: { id: record.id, title: 'Renamed (en)', locale: 'uk' }, curlocale: 'en' });
+    const loc = await settle(() => gqlcreate(ctx, { id: row.id, title: 'Renamed (en)', locale: 'uk' }, 'tourplaces', true, 'en'));
     expect(loc.status).toBe(200);
     const en = rows().find((r) => String(r.id) === String((loc as any).data.id))!;
     expect(en).toMatchObject({ locale: 'en', group: row.group, title: 'Renamed (en)' });
-    const again = await crud.createLocalization({ record: { id: row.id, title: 'Twice', locale: 'uk' }, curlocale: 'en' });
+    const again = await settle(() => gqlcreate(ctx, { id: row.id, title: 'Twice', locale: 'uk' }, 'tourplaces', true, 'en'));
     expect(again.status).toBe(500);
     expect((again as any).error).toMatch(/already has a en localization/);
 
     expect(row.publishedAt).toBeNull();
-    expect((await crud.publish({ record: { id: row.id } }, '2026-01-02T00:00:00.000Z')).status).toBe(200);
+    expect((await settle(() => gqlpublish(ctx, { id: row.id }, 'tourplaces', '2026-01-02T00:00:00.000Z'))).status).toBe(200);
     expect(row.publishedAt).toBe('2026-01-02T00:00:00.000Z');
 
-    expect(await crud.delete(row.id)).toEqual({ status: 200, id: row.id });
+    expect(await settle(() => gqldelete(ctx, row.id, 'tourplaces'))).toMatchObject({ status: 200, data: { id: String(row.id) } });
     expect(rows().some((r) => r.id === row.id)).toBe(false);
   });
 
   it('reorders two records by swapping their order numbers', async () => {
-    const crud = makeRecordCrud(ctx);
-    const res = await crud.reorder({ idOld: 10, idNew: 12, nppOld: 1, nppNew: 2 }, 'uk');
+    const res = await gqlreorder(ctx, { idOld: 10, idNew: 12, nppOld: 1, nppNew: 2 }, 'tourplaces', 'uk');
     expect(res.status).toBe(200);
     expect(rows().find((r) => r.id === 10)!.npp).toBe(2);
     expect(rows().find((r) => r.id === 12)!.npp).toBe(1);
   });
 
   it('uploads a new image before the write and stores its id', async () => {
-    const crud = makeRecordCrud(ctx);
     const file = new File([new Uint8Array([1, 2, 3])], 'My Photo.JPG', { type: 'image/jpeg' });
     const record: Record<string, any> = { id: 12, photo: file };
-    const res = await crud.update({ record });
+    const res = await settle(() => gqlupdate(ctx, record, 'tourplaces'));
     expect(res.status).toBe(200);
     const row = rows().find((r) => r.id === 12)!;
     const up = server.state.uploads.get(row.photo)!;
@@ -162,12 +160,11 @@ describe('changing records', () => {
   });
 
   it('a failed upload sends no write, keeps the stored image and answers an error', async () => {
-    const crud = makeRecordCrud(ctx);
-    await crud.update({ record: { id: 12, photo: new File([new Uint8Array([9])], 'a.png', { type: 'image/png' }) } });
+    await gqlupdate(ctx, { id: 12, photo: new File([new Uint8Array([9])], 'a.png', { type: 'image/png' }) }, 'tourplaces');
     const stored = rows().find((r) => r.id === 12)!.photo;
     const mutate = vi.spyOn(ctx.client, 'mutate');
     ctx.upload = () => Promise.reject(new Error('disk full'));
-    const res = await crud.update({ record: { id: 12, title: 'Lost?', photo: new File([new Uint8Array([1])], 'b.png', { type: 'image/png' }) } });
+    const res = await settle(() => gqlupdate(ctx, { id: 12, title: 'Lost?', photo: new File([new Uint8Array([1])], 'b.png', { type: 'image/png' }) }, 'tourplaces'));
     expect(res).toEqual({ status: 500, error: 'Upload of photo failed: disk full' });
     expect(mutate).not.toHaveBeenCalled();
     expect(rows().find((r) => r.id === 12)).toMatchObject({ photo: stored, title: 'Art museum' });
@@ -175,12 +172,12 @@ describe('changing records', () => {
 
   it('a write while the server is down answers an error result', async () => {
     broken = true;
-    const res = await makeRecordCrud(ctx).create({ record: { title: 'x' } });
+    const res = await settle(() => gqlcreate(ctx, { title: 'x' }, 'tourplaces'));
     expect(res).toEqual({ status: 500, error: 'Failed to fetch' });
   });
 
   it('a server refusal is an error result with the server text', async () => {
-    const res = await makeRecordCrud(ctx).update({ record: { id: 12, objtype: { id: '99' } } });
+    const res = await settle(() => gqlupdate(ctx, { id: 12, objtype: { id: '99' } }, 'tourplaces'));
     expect(res).toEqual({ status: 500, error: 'No objtype record 99' });
   });
 });
