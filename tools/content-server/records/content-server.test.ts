@@ -48,6 +48,14 @@ describe('record tables in the content server', () => {
     expect(record.photo.url).toMatch(/^\/uploads\/front_[0-9a-f]{10}\.jpg$/);
     const file = await fetch(`${server.url}${record.photo.url}`);
     expect(await file.text()).toBe('img');
+    expect(file.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('serves an uploaded page or script only as a download', async () => {
+    const record: any = { id: 12, photo: new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' }) };
+    expect((await settle(() => gqlupdate(ctx, record, 'tourplaces'))).status).toBe(200);
+    const file = await fetch(`${server.url}${record.photo.url}`);
+    expect([file.headers.get('content-type'), file.headers.get('content-disposition')]).toEqual(['application/octet-stream', 'attachment']);
   });
 
   it('a refused upload is an error with its HTTP status, and no write follows', async () => {

@@ -7,7 +7,12 @@ export function uploadedFileHandler(records: RecordSchema) {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const up = [...records.state.uploads.values()].find((u) => u.url === path);
     if (!up?.bytes) return false;
-    res.writeHead(200, { 'Content-Type': up.mime || 'application/octet-stream' });
+    // Uploaded bytes are served as media only; anything else (markup, scripts) goes out as a download.
+    const media = /^(image|audio|video)\/[a-z0-9.+-]+$/i.test(up.mime) && !/svg/i.test(up.mime);
+    res.writeHead(200, {
+      'Content-Type': media ? up.mime : 'application/octet-stream', 'X-Content-Type-Options': 'nosniff',
+      ...(media ? {} : { 'Content-Disposition': 'attachment' }),
+    });
     res.end(Buffer.from(up.bytes));
     return true;
   };
