@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GridDescription } from '../query';
 import type { DescriptionContext } from './description-context';
-import { extend, extendall, extendfilters } from './extend';
+import { extend, extendall, extendfilters, extendvtable } from './extend';
 import { mergeDeep } from './merge';
 import { cloneObject, index, safeParse } from './value-path';
 
@@ -72,6 +72,21 @@ describe('extendall', () => {
     const d = extendall(ctx(), { title: 't1', form: { tags: { typerel: 'manytomany', 'field-input': { label: 'f2' } } } }, undefined, true);
     expect([d.title, d.form!.tags['field-input']!.label]).toEqual(['T(t1)', 'T(f2)']);
     expect(d.form!.tags.gqTrans!([{ id: 1 }, { id: 2 }])).toEqual([1, 2]);
+  });
+});
+
+describe('extendvtable', () => {
+  it('translates texts, merges extensions by path or value and adds enumeration and path renderers', () => {
+    const d: GridDescription = { vtable: { headers: [
+      { text: 'f1', value: 'kind', isenum: true },
+      { text: 's2', value: 'objtype', path: 'tourplaces.objtype.name' },
+      { text: 'f3', value: 'title' },
+    ] } };
+    extendvtable(ctx(), d, { 'tourplaces.objtype.name': { width: '90px' }, title: { render: () => 'own' } }, true);
+    const [kind, objtype, title] = d.vtable!.headers!;
+    expect([kind.text, objtype.text, objtype.width]).toEqual(['T(f1)', 'T(s2)', '90px']);
+    expect([kind.render('museum'), objtype.render({ name: 'Castle' }), objtype.render([{ name: 'A' }, { name: 'B' }]), title.render()])
+      .toEqual(['T(museum)', 'Castle', 'A, B', 'own']);
   });
 });
 

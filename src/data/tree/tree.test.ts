@@ -50,6 +50,12 @@ describe('buildTree', () => {
     expect(groups(buildTree(ctx(search, cfg), records))).toEqual(expected);
   });
 
+  it('leaves a field shown as a link out of the columns', () => {
+    const leaf = buildTree(ctx(undefined, { fields: { 'tourplaces.adress': { isurl: true } } }), records)!.data[0].$;
+    expect(leaf.columns).toEqual([{ label: 'Title', field: 'title' }]);
+    expect(leaf.data[0]).toEqual({ title: 'Old Castle', adress: 'Hill 1', $: undefined });
+  });
+
   it('answers nothing when no level can be formed', () => {
     expect(buildTree({ defs: { ...defs, vtable: { headers: [{ value: 'title' }] } }, searchText: () => '' }, records)).toBeUndefined();
   });
