@@ -38,12 +38,16 @@ export function createRecordState(
     for (const rec of given) {
       const id = Number(rec.id);
       if (!Number.isFinite(id)) continue;
-      const linked = [String(id), ...(Array.isArray(rec.localizations) ? rec.localizations.map((l: any) => String(l?.id)) : [])];
+      // Shipped sets name the other localizations as a list of {id, locale} or as a map locale -> id.
+      const others = Array.isArray(rec.localizations) ? rec.localizations.map((l: any) => l?.id)
+        : rec.localizations && typeof rec.localizations === 'object' ? Object.values(rec.localizations) : [];
+      const linked = [String(id), ...others.map(String)];
       let group = linked.map((l) => groupOf.get(l)).find((g) => g !== undefined);
       if (group === undefined) group = state.nextGroup++;
       for (const l of linked) groupOf.set(l, group);
       const row: Row = { ...rec, id, group };
       delete row.localizations;
+      if (row.publishedAt === undefined && row.published_at !== undefined) row.publishedAt = row.published_at;
       if (m.draftswitch && row.publishedAt === undefined) row.publishedAt = '2025-01-01T00:00:00.000Z';
       rows.push(row);
       state.nextId = Math.max(state.nextId, id + 1);
