@@ -55,7 +55,7 @@ describe('snapshot', () => {
     const dir = mkdtempSync(join(tmpdir(), 'records-'));
     const pagemodel = { pagemodel: { components: [{ name: 'vobjects', datamodel: objtypeModel }] } };
     writeFileSync(join(dir, 'page-sights-kyf-uk.json'), JSON.stringify(pagemodel));
-    writeFileSync(join(dir, 'data-sights-kyf-objtype-uk.json'), JSON.stringify({ records: fixtureRecords().objtype.slice(0, 1) }));
+    writeFileSync(join(dir, 'data-sights-kyf-objtype-uk.json'), JSON.stringify({ records: [{ ...fixtureRecords().objtype[0], localizations: {} }] }));
     // The shipped form: localizations as a map from locale to id.
     writeFileSync(join(dir, 'data-sights-kyf-objtype-en.json'), JSON.stringify({ records: [{ ...fixtureRecords().objtype[1], localizations: { uk: 1 } }] }));
     const r: any = await executeRecordOperation(recordSchemaFromSnapshot(dir), { query: '{ objtypes(locale: "en") { data { id attributes { name localizations { data { id } } } } } }' });
