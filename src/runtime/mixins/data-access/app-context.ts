@@ -23,6 +23,7 @@ export function createDataAccessContext(parts: ContextParts): DataAccessContext 
       setLocale: (code) => setInterfaceLocale(code, i18n),
       locales: () => locales,
       t: (key, args) => translate(key, args, i18n),
+      tIn: (key, locale) => i18n.global.t(key, {}, { locale }),
     },
     appRoute: () => null,
     routeContext: (route) => getRouteContext(route, config as unknown as DataConfig),

@@ -1,5 +1,6 @@
 import type { MapServiceHosts } from '@/data/links/map-links';
 import type { Platform } from '@/platform';
+import type { GraphClientLike } from '@/data/records/context';
 export { storageContextKey } from '@/app/config';
 
 // Everything the data-access mixin reaches outside the component, handed in once at installation
@@ -28,6 +29,8 @@ export interface LocaleCatalogue {
   setLocale(code: string): void;
   locales(): LocaleRecord[];
   t(key: string, args?: Record<string, unknown>): string;
+  // The text of a key in a given locale (record forms show several locales at once).
+  tIn?(key: string, locale: string): string;
 }
 
 export interface ResourceRead { data: any }
@@ -85,6 +88,13 @@ export interface DataAccessContext {
   screenRoute?(): RouteLike | null | undefined;
   routeContext(route: RouteLike | null | undefined): Record<string, any>;
   library?: Record<string, object>;
+  // The default GraphQL client of the current context, read at each call (it changes with the context).
+  graphClient?(): GraphClientLike;
+  // Sends one file of a record form; without it the client's own upload mutation is used.
+  upload?(file: unknown): Promise<unknown>;
+  // Compiles a field-module text of a trusted table model (page models from the shipped resources or the
+  // configured server); without it field modules are not run.
+  compileFieldModule?(text: string): (this: any) => any;
   widgetKit?: WidgetKitAccess;
   fileCache?: FileCacheAccess;
   imagesLoaded?: ImagesLoadedDetector;

@@ -8,6 +8,7 @@ import { loadResourceJson } from '@/data/resource-source';
 import { loginDevice, sendMessageMutation } from '@/data/server-calls';
 import { httpOf, type ServerContext } from '@/data/server-context';
 import { reportError, writeServerLog } from '@/data/server-log';
+import type { GraphClientLike } from '@/data/records/context';
 import type { ResourceAccess, ServerCalls } from './context';
 
 export interface DataLayerDeps {
@@ -20,12 +21,13 @@ export interface DataLayerDeps {
 }
 
 // The resource layer and the server calls in the shape the mixin reads them.
-export function dataLayerParts(deps: DataLayerDeps): { resources: ResourceAccess; server: ServerCalls } {
+export function dataLayerParts(deps: DataLayerDeps): { resources: ResourceAccess; server: ServerCalls; graphClient: () => GraphClientLike } {
   const { server, fileCache } = deps;
   const config = server.config as DataConfig;
   const media = { config, store: server.store };
   const resourceEnv = { config, fileCache, fetch: deps.fetch, reportError: (...v: unknown[]) => reportError(server, ...v) };
   return {
+    graphClient: () => server.graph.defaultClient as unknown as GraphClientLike,
     resources: {
       loadResourceJson: (store, fileName, path, fileApi, key) => loadResourceJson(resourceEnv, store, fileName, path, fileApi, key),
       mapResourceUrls: (pairs) => mapResourceUrls({ config, fileCache }, pairs),

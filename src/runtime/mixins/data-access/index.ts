@@ -14,6 +14,7 @@ import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
 import { favouritesFamily } from './favourites';
 import { mapLayersFamily } from './map-layers';
+import { filterFamily, queryBuilderFamily, recordFamily, treeFamily } from './record-families';
 
 export const dataAccessFamilies: MixinFamily[] = [
   computedFamily,
@@ -29,7 +30,10 @@ export const dataAccessFamilies: MixinFamily[] = [
   serverCallsFamily,
   favouritesFamily,
   mapLayersFamily,
-  // The query text builders, record operations, filters and trees join here, one module per family.
+  queryBuilderFamily,
+  recordFamily,
+  filterFamily,
+  treeFamily,
 ];
 
 function mergeMembers(target: Record<string, unknown>, part: Record<string, unknown> | undefined, kind: string) {

@@ -62,6 +62,19 @@ describe('confirmations and frames', () => {
 });
 
 describe('crud', () => {
+  it('reads through the installed GraphQL client with the store\'s fetch policy', async () => {
+    const query = vi.fn(async (_options: Record<string, unknown>) => ({ data: { tourplaces: { data: [] } } }));
+    const ctx = fakeContext({ state: { fetchPolicy: 'cache-only' }, graphClient: () => ({ query, mutate: vi.fn() }) });
+    const vm: any = mountWithContext(ctx, { template: '<div />' }).vm;
+    vm.customcolDefs.tablesel = 'tourplaces';
+    vm.customcolDefs.form = { title: { type: 'text' } };
+    vm.customcolDefs.vtable = { headers: [{ value: 'title' }] };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await vm.customcolDefs.crud.find({ pagination: { page: 1, itemsPerPage: 20 } }, 'uk');
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0][0]).toMatchObject({ fetchPolicy: 'cache-only' });
+  });
+
   it('creates without the id and writes the new id into the record', async () => {
     const gqlcreate = vi.fn(async () => ({ id: 41 }));
     const { vm } = component({ gqlcreate });
@@ -82,7 +95,7 @@ describe('crud', () => {
     ['a thrown failure with status', { update: async () => { throw { status: 403, message: 'forbidden' }; } }, 'update', { status: 403, error: 'forbidden' }],
     ['an answered failure record', { gqldelete: async () => ({ status: 404, error: 'no record' }) }, 'delete', { status: 404, error: 'no record' }],
     ['an error without status', { gqldelete: async () => { throw new Error('network'); } }, 'delete', { status: 500, error: 'network' }],
-    ['a missing operation', {}, 'delete', { status: 501, error: 'gqldelete is not available' }],
+    ['no GraphQL client installed', {}, 'delete', { status: 500, error: 'no GraphQL client is installed' }],
   ])('answers %s', async (_n, methods, entry, expected) => {
     const named = 'update' in methods ? { gqlupdate: (methods as any).update } : methods;
     const { vm } = component(named);
