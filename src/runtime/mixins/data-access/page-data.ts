@@ -1,9 +1,8 @@
 import { dataAccess, storageContextKey, type RuntimeConfigLike, type StoreLike } from './context';
 import type { MixinFamily } from './family';
+import { pageDataKey } from '@/data/page-data-key';
 
-export function pageDataKey(contextKey: string, name: string): string {
-  return `${contextKey}_${name}`;
-}
+export { pageDataKey };
 
 // Replaces the kept copy of a record set, e.g. after a received message was added to the local records,
 // so that the announcements show it at once; answers the kept copy every caller shares.
