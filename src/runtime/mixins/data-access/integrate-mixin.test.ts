@@ -46,6 +46,11 @@ describe('embedded mixin', () => {
     list.increment();
     await nextTick();
     expect(wrapper.find('.count').text()).toBe('3');
+    list.count = 7;
+    await nextTick();
+    expect(wrapper.find('.count').text()).toBe('7');
+    list.count = 3;
+    await nextTick();
     expect(wrapper.find('h1').text()).toBe('heading 30');
     expect(list.$el.tagName).toBe('DIV');
     expect(wrapper.find('div.outer').exists()).toBe(true);

@@ -28,7 +28,9 @@ export function composeWithMixin(base: Component, mixin: Options): Component {
   return composed;
 }
 
-// A component that accepts `embmixin`. References to it reach the inner component's members.
+// A component that accepts `embmixin`. References to it reach the inner component's members. The mixin object
+// should keep its identity across renders (a data or computed value, not an object literal in the template):
+// a new object makes a new type, and the inner component is created again.
 export function embeddable(base: Component): Component {
   return defineComponent({
     name: (base as Options).name,
@@ -39,6 +41,11 @@ export function embeddable(base: Component): Component {
       expose(new Proxy({}, {
         get: (_t, key) => inner.value?.[key as any],
         has: (_t, key) => inner.value != null && key in inner.value,
+        set: (_t, key, value) => {
+          if (inner.value == null) return false;
+          inner.value[key as any] = value;
+          return true;
+        },
       }));
       return () => h(
         props.embmixin ? composeWithMixin(base, props.embmixin as Options) : base,
