@@ -1,6 +1,6 @@
+import { pageDataKey } from '@/data/page-data-key';
 import { dataAccess, storageContextKey, type RuntimeConfigLike, type StoreLike } from './context';
 import type { MixinFamily } from './family';
-import { pageDataKey } from '@/data/page-data-key';
 
 export { pageDataKey };
 
