@@ -1,0 +1,48 @@
+// The index of synced files: where each resource can be read now, and which version that copy has.
+
+export interface SyncedFile {
+  /** where the resource is read: a cached file's address, the shipped "resources/<name>" or a server address */
+  filepath: string;
+  /** manifest version of that copy; 0 after a failed download, so the next start tries again */
+  ver: string | number;
+  /** the shipped copy is current */
+  fm: boolean;
+}
+
+export type SyncedFilesIndex = Record<string, SyncedFile>;
+
+export interface ContextIds {
+  cust: string;
+  conf: string;
+  inst: string;
+  ws: string;
+}
+
+/** "<cust>_<conf>_<inst>_<ws>": the index lives under it, the local records under it + "$loc". */
+export function storageContextKey(ids: ContextIds): string {
+  return `${ids.cust}_${ids.conf}_${ids.inst}_${ids.ws}`;
+}
+
+export function localRecordsKey(ids: ContextIds): string {
+  return `${storageContextKey(ids)}$loc`;
+}
+
+/** The stored index, or null when there is none (a first start) or it does not parse. */
+export function readSyncedFilesIndex(storage: Storage, key: string): SyncedFilesIndex | null {
+  const text = storage.getItem(key);
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as SyncedFilesIndex : null;
+  } catch {
+    return null;
+  }
+}
+
+export function hasSyncedFilesIndex(storage: Storage, key: string): boolean {
+  return storage.getItem(key) !== null;
+}
+
+export function writeSyncedFilesIndex(storage: Storage, key: string, index: SyncedFilesIndex): void {
+  storage.setItem(key, JSON.stringify(index));
+}
