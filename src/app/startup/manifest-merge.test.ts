@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPlainResourceName, mergeManifests, parseManifest } from './manifest-merge';
+import { isPlainResourceName, mergeManifests, parseManifest, type Manifest } from './manifest-merge';
 
 const A = '0b7c3a8e-1f2d-4c5b-9a6e-7d8f9e0a1b2c';
 const B = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
@@ -15,7 +15,7 @@ describe('mergeManifests', () => {
     ['server ver null counts as none', A, null, true, A],
     ['server ver empty text counts as none', A, '', true, A],
   ])('%s', (_name, shippedVer, serverVer, fm, ver) => {
-    const server = serverVer === undefined ? {} : { 'x.json': { fid: 2, ver: serverVer } };
+    const server: Manifest = serverVer === undefined ? {} : { 'x.json': { fid: 2, ver: serverVer } };
     const merged = mergeManifests({ 'x.json': { fid: 1, ver: shippedVer } }, server);
     expect(merged['x.json']).toMatchObject({ fm, ver });
   });
