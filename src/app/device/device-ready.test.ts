@@ -5,7 +5,7 @@ function deps(over: Partial<DeviceReadyDeps> = {}) {
   const events: string[] = [];
   const listeners: Record<string, () => unknown> = {};
   const d: DeviceReadyDeps = {
-    shell: { present: false, platformId: 'browser' },
+    shell: { id: 'browser', hasShell: false, onDeviceReady: (h) => h(), onPause: () => () => {} },
     store: { state: {}, getters: {}, commit: (t, p) => { events.push(`${t} ${p}`); }, dispatch: async () => undefined },
     win: { addEventListener: ((name: string, h: () => unknown) => { listeners[name] = h; }) as any },
     isPWAMode: false,
@@ -49,8 +49,8 @@ describe('initializeDevice', () => {
     let pause: () => void = () => {};
     const statusBar = { overlaysWebView: vi.fn() };
     const { d, events, listeners } = deps({
-      shell: { present: true, platformId: 'android', dataDirectory: 'file:///data/', onDeviceReady: (h) => { ready = h; },
-        onPause: (h) => { pause = h; }, connectionType: () => 'wifi', statusBar },
+      shell: { id: 'android', hasShell: true, files: { dataDirectory: 'file:///data/' } as any, onDeviceReady: (h) => { ready = h; },
+        onPause: (h) => { pause = h; return () => {}; }, network: { connectionType: () => 'wifi' }, statusBar },
     });
     const done = initializeDevice(d);
     expect(events).toEqual([]);

@@ -2,20 +2,10 @@
 import type { StoreLike } from '../startup/store-like';
 import { fileCacheOptions, type FileCacheOptions } from './file-cache-options';
 import { followNetworkEvents, type NetworkDeps } from './network-events';
-import { initStatusBar, type StatusBarLike } from './status-bar';
+import { initStatusBar } from './status-bar';
+import type { Platform } from '@/platform';
 
-export interface DeviceShell {
-  /** inside the phone shell (false in a browser) */
-  present: boolean;
-  platformId: string;
-  dataDirectory?: string | null;
-  /** the shell's device-ready event; absent in a browser */
-  onDeviceReady?: (handler: () => void) => void;
-  onPause?: (handler: () => void) => void;
-  /** network information: the connection type, or null when the shell reports none */
-  connectionType?: () => string | null;
-  statusBar?: StatusBarLike | null;
-}
+export type DeviceShell = Pick<Platform, 'id' | 'hasShell' | 'files' | 'onDeviceReady' | 'onPause' | 'network' | 'statusBar'>;
 
 export interface DeviceReadyDeps {
   shell: DeviceShell;
@@ -49,10 +39,10 @@ export async function onDeviceReady(deps: DeviceReadyDeps): Promise<void> {
   deps.Log('deviceready !!!');
   try {
     deps.fileCache.setOptions(fileCacheOptions(shell));
-    if (shell.present && shell.connectionType?.()) {
+    if (shell.hasShell && shell.network?.connectionType()) {
       store.commit('setOnlineStatus', Boolean(await deps.checkHealth().catch(() => null)));
     }
-    followNetworkEvents({ win: deps.win, store, checkHealth: deps.checkHealth, onPause: shell.onPause, auth: deps.auth });
+    followNetworkEvents({ win: deps.win, store, checkHealth: deps.checkHealth, onPause: (h) => shell.onPause(h), auth: deps.auth });
     await deps.initEndpoint();
     const started = deps.isPWAMode
       ? startAndMarkReady(deps, false)
@@ -74,10 +64,7 @@ function runLinkHandlers(deps: DeviceReadyDeps): void {
   }
 }
 
-/** Runs the sequence on the shell's device-ready event, or at once in a browser. */
+/** Runs the sequence on the shell's device-ready event (at once in a browser); settles when the device is ready. */
 export function initializeDevice(deps: DeviceReadyDeps): Promise<void> {
-  if (deps.shell.present && deps.shell.onDeviceReady) {
-    return new Promise((done) => deps.shell.onDeviceReady!(() => { void onDeviceReady(deps).then(done); }));
-  }
-  return onDeviceReady(deps);
+  return new Promise((done) => deps.shell.onDeviceReady(() => { void onDeviceReady(deps).then(done); }));
 }

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { initCustomUrlScheme, initFacebookLinks, type InAppBrowserWindow } from './external-links';
+import { initCustomUrlScheme, initFacebookLinks } from './external-links';
+import type { InAppBrowserWindow } from '@/platform';
 
 function fakeBrowser() {
-  let beforeLoad: (url: string, proceed: () => void) => void = () => {};
-  const win: InAppBrowserWindow = { onBeforeLoad: (h) => { beforeLoad = h; }, onExit: vi.fn(), close: vi.fn() };
+  let beforeLoad: (url: string, load: () => void) => void = () => {};
+  const win: InAppBrowserWindow = {
+    on: ((event: string, h: any) => { if (event === 'beforeload') beforeLoad = h; }) as InAppBrowserWindow['on'],
+    close: vi.fn(),
+  };
   const open = vi.fn(() => win);
   return { browser: { open }, win, load: (url: string, proceed: () => void) => beforeLoad(url, proceed) };
 }
@@ -22,7 +26,7 @@ describe('initFacebookLinks', () => {
     ['ios, a social link: left alone', 'ios', 'https://www.facebook.com/page', false],
   ])('%s', (_name, platformId, href, handled) => {
     const { browser } = fakeBrowser();
-    const stop = initFacebookLinks(document, { platformId, inAppBrowser: browser }, 'facebook.com');
+    const stop = initFacebookLinks(document, { id: platformId, inAppBrowser: browser, onOpenUrl: () => {} }, 'facebook.com');
     const event = clickLink(href);
     stop();
     expect(event.defaultPrevented).toBe(handled);
@@ -32,7 +36,7 @@ describe('initFacebookLinks', () => {
   it('hands a social address to the system and closes the in-app browser; lets others load', () => {
     const { browser, win, load } = fakeBrowser();
     const later = vi.fn((run: () => void, _ms: number) => run());
-    const stop = initFacebookLinks(document, { platformId: 'android', inAppBrowser: browser }, 'facebook.com', later);
+    const stop = initFacebookLinks(document, { id: 'android', inAppBrowser: browser, onOpenUrl: () => {} }, 'facebook.com', later);
     clickLink('https://facebook.com/x');
     stop();
     const proceed = vi.fn();
@@ -55,7 +59,7 @@ describe('initCustomUrlScheme', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     let handler: (url: string) => void = () => {};
     const { browser } = fakeBrowser();
-    initCustomUrlScheme({ platformId: 'android', inAppBrowser: browser, setOpenUrlHandler: (h) => { handler = h; } });
+    initCustomUrlScheme({ id: 'android', inAppBrowser: browser, onOpenUrl: (h) => { handler = h; } });
     handler(url);
     expect(browser.open.mock.calls).toEqual(opened ? [[url, '_system', 'hidden=yes,location=yes']] : []);
   });

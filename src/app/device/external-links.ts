@@ -1,22 +1,9 @@
 // Links that leave the application: the social network's pages on Android, addresses that open the
 // application, and every window.open, all through the shell's in-app browser.
 
-export interface InAppBrowserWindow {
-  onBeforeLoad(handler: (url: string, proceed: () => void) => void): void;
-  onExit(handler: () => void): void;
-  close(): void;
-}
+import type { Platform } from '@/platform';
 
-export interface InAppBrowser {
-  open(url: string, target: string, options?: string): InAppBrowserWindow | null;
-}
-
-export interface LinkShell {
-  platformId: string;
-  inAppBrowser?: InAppBrowser | null;
-  /** sets the shell's handler of addresses that open the application through its URL scheme */
-  setOpenUrlHandler?: (handler: (url: string) => void) => void;
-}
+export type LinkShell = Pick<Platform, 'id' | 'inAppBrowser' | 'onOpenUrl'>;
 
 /** Only web addresses are handed to the system; anything else an outside caller sends is dropped. */
 export function isWebAddress(url: string): boolean {
@@ -34,17 +21,17 @@ export function initFacebookLinks(doc: Document, shell: LinkShell, socialDomain:
     const link = (event.target as Element | null)?.closest?.('a');
     const href = link?.getAttribute('href');
     const browser = shell.inAppBrowser;
-    if (!href || shell.platformId !== 'android' || !href.includes(socialDomain) || !browser) return;
+    if (!href || shell.id !== 'android' || !href.includes(socialDomain) || !browser) return;
     event.preventDefault();
     const win = browser.open(href, '_blank', 'location=yes,beforeload=yes,toolbar=yes');
     if (!win) return;
-    win.onBeforeLoad((url, proceed) => {
-      if (!url.includes(socialDomain)) { proceed(); return; }
+    win.on('beforeload', (url, load) => {
+      if (!url.includes(socialDomain)) { load(); return; }
       // The network's own application (or the system browser) takes over.
       later(() => browser.open(href, '_system'), 1);
       later(() => win.close(), 50);
     });
-    win.onExit(() => console.log('in-app browser closed'));
+    win.on('exit', () => console.log('in-app browser closed'));
   };
   doc.body.addEventListener('click', onClick, true);
   return () => doc.body.removeEventListener('click', onClick, true);
@@ -52,8 +39,8 @@ export function initFacebookLinks(doc: Document, shell: LinkShell, socialDomain:
 
 export function initCustomUrlScheme(shell: LinkShell): void {
   const browser = shell.inAppBrowser;
-  if (!shell.setOpenUrlHandler || !browser) return;
-  shell.setOpenUrlHandler((url) => {
+  if (!browser) return;
+  shell.onOpenUrl((url) => {
     if (!isWebAddress(url)) { console.warn('ignored an address that is not a web address:', url); return; }
     browser.open(url, '_system', 'hidden=yes,location=yes');
   });

@@ -1,20 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initPush, type NativePushDeps } from './native-push';
-import type { NativePushService, SubscriptionState } from './push-services';
+import type { PushService, PushSubscriptionState as SubscriptionState } from '@/platform';
 
 function fakePush(state: SubscriptionState) {
   let onChange: (s: SubscriptionState) => void = () => {};
-  const service: NativePushService = {
-    setAppId: vi.fn(),
+  const service: PushService = {
+    kind: 'native',
+    initialize: vi.fn(),
     onNotificationOpened: vi.fn(),
-    getDeviceState: async () => state,
+    getSubscription: async () => state,
     onSubscriptionChange: (h) => { onChange = h; },
     requestPermission: async () => true,
   };
   return { service, change: (s: SubscriptionState) => onChange(s) };
 }
 
-function deps(push: NativePushService, over: Partial<NativePushDeps> = {}) {
+function deps(push: PushService, over: Partial<NativePushDeps> = {}) {
   const commits: [string, unknown][] = [];
   const logged: unknown[][] = [];
   const d: NativePushDeps = {
@@ -31,10 +32,10 @@ function deps(push: NativePushService, over: Partial<NativePushDeps> = {}) {
 describe('initPush', () => {
   it('a subscribed device stores its id and logs in; the app id and the token are never logged', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { service } = fakePush({ subscribed: true, subscriptionId: 'player-1' });
+    const { service } = fakePush({ subscribed: true, id: 'player-1' });
     const { d, commits, logged } = deps(service);
     await initPush(d);
-    expect(service.setAppId).toHaveBeenCalledWith('app-id-secret');
+    expect(service.initialize).toHaveBeenCalledWith('app-id-secret');
     expect(commits).toEqual([['set_playerId', 'player-1']]);
     expect(d.loginDevice).toHaveBeenCalledWith('player-1');
     const everything = JSON.stringify([logged, vi.mocked(console.log).mock.calls]);
@@ -44,19 +45,19 @@ describe('initPush', () => {
 
   it('a device not subscribed stores null, and logs in once a subscription arrives', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const push = fakePush({ subscribed: false });
+    const push = fakePush({ subscribed: false, id: null });
     const { d, commits } = deps(push.service);
     await initPush(d);
     expect(commits).toEqual([['set_playerId', null]]);
-    push.change({ subscribed: true, subscriptionId: 'player-2' });
+    push.change({ subscribed: true, id: 'player-2' });
     expect(commits).toEqual([['set_playerId', null], ['set_playerId', 'player-2']]);
     expect(d.loginDevice).toHaveBeenCalledWith('player-2');
   });
 
   it('without an application id does nothing', async () => {
-    const { service } = fakePush({ subscribed: true, subscriptionId: 'p' });
+    const { service } = fakePush({ subscribed: true, id: 'p' });
     const { d } = deps(service, { appId: '' });
     await initPush(d);
-    expect(service.setAppId).not.toHaveBeenCalled();
+    expect(service.initialize).not.toHaveBeenCalled();
   });
 });

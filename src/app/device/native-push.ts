@@ -1,16 +1,15 @@
 // Push notifications inside the phone shell: subscription, device login and opened notifications.
+import type { PushNotification, PushService } from '@/platform';
 import type { StoreLike } from '../startup/store-like';
-import type { NativePushService } from './push-services';
-import type { OpenedNotification } from './push-message';
 
 export interface NativePushDeps {
   appId: string | undefined;
-  push: NativePushService;
+  push: PushService;
   store: StoreLike;
   pushPath: string;
   /** answers { status, data } or nothing; the answer carries the device's access token, never logged */
   loginDevice(deviceId: string): Promise<{ status?: number } | null | undefined>;
-  onNotificationOpened(notification: OpenedNotification): void;
+  onNotificationOpened(notification: PushNotification): void;
   Log(...values: unknown[]): void;
 }
 
@@ -23,19 +22,19 @@ export async function initPush(deps: NativePushDeps): Promise<void> {
   if (!deps.appId) return;
   const { push, store } = deps;
   deps.Log('initPush start', deps.pushPath);
-  push.setAppId(deps.appId);
+  push.initialize(deps.appId);
   push.onNotificationOpened((notification) => deps.onNotificationOpened(notification));
-  const state = await push.getDeviceState();
-  if (state.subscribed && state.subscriptionId) {
-    store.commit('set_playerId', state.subscriptionId);
-    await login(deps, state.subscriptionId);
+  const state = await push.getSubscription();
+  if (state.subscribed && state.id) {
+    store.commit('set_playerId', state.id);
+    await login(deps, state.id);
   } else {
     store.commit('set_playerId', null);
   }
   push.onSubscriptionChange((next) => {
-    if (!next.subscribed || !next.subscriptionId) return;
-    store.commit('set_playerId', next.subscriptionId);
-    void login(deps, next.subscriptionId);
+    if (!next.subscribed || !next.id) return;
+    store.commit('set_playerId', next.id);
+    void login(deps, next.id);
   });
   const accepted = await push.requestPermission();
   deps.Log('User accepted notifications: ', accepted);

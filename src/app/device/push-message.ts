@@ -1,14 +1,9 @@
 // Opened notifications become records of the push-message set; those that start the application wait
 // until the device is ready, so the start that merges a manifest cannot wipe them.
+import type { PushNotification as OpenedNotification } from '@/platform';
 
 export const PUSH_MESSAGE_SET = 'data-push-kyf-push_message-uk.json';
 
-export interface OpenedNotification {
-  title?: string;
-  body?: string;
-  bigPicture?: string;
-  launchURL?: string;
-}
 
 export interface PushMessageRecord {
   id: string;

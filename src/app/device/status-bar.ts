@@ -1,8 +1,6 @@
 // The status bar sits above the web view, not over it.
-export interface StatusBarLike {
-  overlaysWebView(overlay: boolean): void;
-}
+import type { StatusBar } from '@/platform';
 
-export function initStatusBar(statusBar: StatusBarLike): void {
+export function initStatusBar(statusBar: StatusBar): void {
   statusBar.overlaysWebView(false);
 }

@@ -1,34 +1,27 @@
 // Web push in a browser, started by endpoint initialisation when the endpoint was discovered.
+import type { PushService } from '@/platform';
 import type { StoreLike } from '../startup/store-like';
-import type { WebPushService } from './push-services';
 
 export interface WebPushDeps {
   appId: string | undefined;
-  push: WebPushService;
+  push: PushService;
   store: StoreLike;
-  loginDevice(deviceId: string): Promise<{ status?: number } | null | undefined>;
+  loginDevice(deviceId: string): Promise<unknown>;
 }
 
 export async function initWebPush(deps: WebPushDeps): Promise<void> {
   const { push, store } = deps;
+  if (!deps.appId) return;
   try {
-    await push.init({
-      appId: deps.appId,
-      allowLocalhostAsSecureOrigin: true,
-      autoRegister: true,
-      notifyButton: { enable: true },
-      welcomeNotification: { disable: true },
-    });
-    push.onNotificationClick((event) => console.log('web notification clicked:', event));
-    if (await push.notificationsEnabled()) {
-      const id = await push.subscriptionId();
-      if (!id) return;
-      await deps.loginDevice(id);
-      store.commit('set_playerId', id);
+    push.initialize(deps.appId);
+    push.onNotificationOpened((notification) => console.log('web notification clicked:', notification.title));
+    const state = await push.getSubscription();
+    if (state.subscribed && state.id) {
+      await deps.loginDevice(state.id);
+      store.commit('set_playerId', state.id);
     } else {
-      push.onSubscriptionChange(async (subscribed) => {
-        if (subscribed) console.log('web push subscription:', await push.subscriptionId());
-      });
+      // Logged in at the next start.
+      push.onSubscriptionChange((next) => { if (next.subscribed) console.log('web push subscription:', next.id); });
     }
   } catch (error) {
     console.error('web push failed:', error);
