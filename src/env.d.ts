@@ -4,3 +4,8 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, any>;
   export default component;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_BACKEND_BASE?: string;
+  readonly VITE_MAP_ORG_ID?: string;
+}

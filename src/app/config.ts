@@ -1,0 +1,41 @@
+import { reactive } from 'vue';
+import { buildRuntimeConfig, HOSTING_STATE_KEY, type RuntimeConfig } from './config-values';
+
+export type { RuntimeConfig } from './config-values';
+
+export interface HostingState {
+  config?: Partial<RuntimeConfig>;
+  /** A store state handed over by the hosting page. */
+  state?: Record<string, unknown>;
+}
+
+export function hostingState(win: any = globalThis): HostingState | undefined {
+  const s = win?.[HOSTING_STATE_KEY];
+  return s && typeof s === 'object' ? s : undefined;
+}
+
+/**
+ * The record the hosting page wrote, completed with this edition's values for keys it lacks
+ * (unit tests and tools run without a hosting page).
+ */
+export function readRuntimeConfig(win: any = globalThis): RuntimeConfig {
+  const given = hostingState(win)?.config ?? {};
+  const built = buildRuntimeConfig(import.meta.env?.VITE_BACKEND_BASE);
+  const cfg = { ...built, ...given };
+  if (!given.backendURL && given.backendBase) cfg.backendURL = `${cfg.backendBase}/api`;
+  return cfg;
+}
+
+/**
+ * The runtime configuration every component and plugin reads. Mutable at run time: endpoint
+ * discovery and the GraphQL client switch overwrite some keys, so it is reactive.
+ */
+export const appConfig: RuntimeConfig = reactive(readRuntimeConfig());
+
+/** The storage context key "<cust>_<conf>_<inst>_<ws>" of the configuration. */
+export function storageContextKey(cfg: Pick<RuntimeConfig, 'cust' | 'conf' | 'inst' | 'ws'> = appConfig): string {
+  return `${cfg.cust}_${cfg.conf}_${cfg.inst}_${cfg.ws}`;
+}
+
+/** Organisation id whose users may edit the map (a setting of the edition). */
+export const mapOrganisationId: string = import.meta.env?.VITE_MAP_ORG_ID ?? '';

@@ -1,0 +1,37 @@
+import { createBrowserPlatform } from './browser';
+import { createFakePlatform, type FakePlatformControls, type FakePlatformScript } from './fake';
+import type { Platform } from './types';
+
+export * from './types';
+export { createBrowserPlatform } from './browser';
+export { createFakePlatform } from './fake';
+export type { FakePlatformScript, FakePlatformControls } from './fake';
+
+/** A phone shell's bridge script puts its Platform here before the application loads. */
+export const SHELL_PLATFORM_KEY = '__APP_SHELL_PLATFORM__';
+/** Browser tests put a FakePlatformScript here before the application loads. */
+export const FAKE_SCRIPT_KEY = '__PLATFORM_FAKE_SCRIPT__';
+/** Where the application leaves the fake's controls for the test. */
+export const FAKE_CONTROLS_KEY = '__PLATFORM_FAKE__';
+
+export function resolvePlatform(win: any = globalThis): Platform {
+  const script: FakePlatformScript | undefined = win?.[FAKE_SCRIPT_KEY];
+  if (script && typeof script === 'object') {
+    const { platform, controls } = createFakePlatform(script);
+    (win[FAKE_CONTROLS_KEY] as FakePlatformControls) = controls;
+    return platform;
+  }
+  const shell = win?.[SHELL_PLATFORM_KEY];
+  if (shell && typeof shell === 'object' && typeof shell.onDeviceReady === 'function') return shell as Platform;
+  return createBrowserPlatform();
+}
+
+/** The platform of this window; the only way to the phone shell and the push service. */
+export const platform: Platform = resolvePlatform();
+
+/** Connected: with the shell's network information, a type other than "none" and "unknown"; else the browser's flag. */
+export function isConnected(p: Platform = platform, nav: { onLine?: boolean } | undefined = globalThis.navigator): boolean {
+  const type = p.hasShell ? p.network?.connectionType() : undefined;
+  if (type) return type !== 'none' && type !== 'unknown';
+  return nav?.onLine ?? true;
+}

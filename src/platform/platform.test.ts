@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, isConnected, resolvePlatform, FAKE_CONTROLS_KEY, FAKE_SCRIPT_KEY, SHELL_PLATFORM_KEY,
+  createBrowserPlatform, TRANSFER_ABORTED, type TransferProgress } from './index';
+
+describe('platform resolution', () => {
+  it.each([
+    ['nothing installed', {}, 'browser', false],
+    ['a fake script', { [FAKE_SCRIPT_KEY]: { id: 'android' } }, 'android', true],
+    ['a shell bridge', { [SHELL_PLATFORM_KEY]: { ...createBrowserPlatform(), id: 'ios', hasShell: true } }, 'ios', true],
+    ['a broken shell entry', { [SHELL_PLATFORM_KEY]: { id: 'ios' } }, 'browser', false],
+  ])('%s gives %s', (_t, win: any, id, shell) => {
+    const p = resolvePlatform(win);
+    expect([p.id, p.hasShell]).toEqual([id, shell]);
+    expect(!!win[FAKE_CONTROLS_KEY]).toBe(FAKE_SCRIPT_KEY in win);
+  });
+
+  it('the browser is ready at once and never paused', () => {
+    const p = createBrowserPlatform();
+    const ready = vi.fn();
+    p.onDeviceReady(ready);
+    expect(ready).toHaveBeenCalledOnce();
+    expect(p.network ?? p.files ?? p.push ?? p.share).toBeUndefined();
+  });
+});
+
+describe('connection', () => {
+  it.each([
+    ['shell on wifi', { id: 'android', connectionType: 'wifi' }, false, true],
+    ['shell with no network', { id: 'android', connectionType: 'none' }, true, false],
+    ['shell that cannot tell', { id: 'android', connectionType: 'unknown' }, true, false],
+    ['shell without network information', { id: 'android' }, false, false],
+    ['browser online', {}, true, true],
+    ['browser offline', {}, false, false],
+  ])('%s', (_t, script: any, online, expected) => {
+    expect(isConnected(createFakePlatform(script).platform, { onLine: online })).toBe(expected);
+  });
+});
+
+describe('fake shell', () => {
+  it('holds device-ready until the test fires it, and delivers pause to live handlers only', () => {
+    const { platform, controls } = createFakePlatform({ id: 'android', holdDeviceReady: true });
+    const ready = vi.fn();
+    const paused = vi.fn();
+    platform.onDeviceReady(ready);
+    const off = platform.onPause(paused);
+    expect(ready).not.toHaveBeenCalled();
+    controls.fireDeviceReady();
+    controls.firePause();
+    off();
+    controls.firePause();
+    expect([ready.mock.calls.length, paused.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  const progress: TransferProgress[] = [
+    { lengthComputable: false, loaded: 10, total: 0 }, { lengthComputable: true, loaded: 50, total: 100 }];
+
+  it('downloads with progress into the file system', async () => {
+    const { platform } = createFakePlatform({ id: 'android', transfer: { progress, body: 'PM' } });
+    const seen: TransferProgress[] = [];
+    const target = `${platform.files!.dataDirectory}map.pmtiles`;
+    await expect(platform.createFileTransfer!().download('https://x/map.pmtiles', target, (p) => seen.push(p)))
+      .resolves.toBe(target);
+    expect(seen).toEqual(progress);
+    expect(await platform.files!.exists(target)).toBe(true);
+    await platform.files!.remove(target);
+    expect(await platform.files!.exists(target)).toBe(false);
+    await expect(platform.files!.remove(target)).rejects.toThrow(/not found/);
+  });
+
+  it.each([
+    ['a server failure', { fail: { code: 3, http_status: 404 } }, undefined, { code: 3, http_status: 404 }],
+    ['an abort of a held download', { hold: true }, 'abort', { code: TRANSFER_ABORTED, http_status: null }],
+  ])('reports %s with the failure details and writes no file', async (_t, transfer, act, failure) => {
+    const { platform, controls } = createFakePlatform({ id: 'android', transfer });
+    const t = platform.createFileTransfer!();
+    const done = t.download('https://x/a', 'file:///data/app/a');
+    await Promise.resolve();
+    if (act === 'abort') t.abort();
+    await expect(done).rejects.toMatchObject({ ...failure, source: 'https://x/a', target: 'file:///data/app/a' });
+    expect(controls.files).toEqual({});
+  });
+
+  it('push: subscription, its changes and opened notifications reach the handlers', async () => {
+    const { platform, controls } = createFakePlatform({ id: 'ios', push: { subscriptionId: 'sub-1' } });
+    expect(platform.push!.kind).toBe('native');
+    expect(await platform.push!.getSubscription()).toEqual({ subscribed: true, id: 'sub-1' });
+    const changes = vi.fn();
+    const opened = vi.fn();
+    platform.push!.onSubscriptionChange(changes);
+    platform.push!.onNotificationOpened(opened);
+    controls.changeSubscription({ subscribed: true, id: 'sub-2' });
+    controls.openNotification({ title: 'T', body: 'B' });
+    expect(changes).toHaveBeenCalledWith({ subscribed: true, id: 'sub-2' });
+    expect(opened).toHaveBeenCalledWith({ title: 'T', body: 'B' });
+    expect(await platform.push!.getSubscription()).toEqual({ subscribed: true, id: 'sub-2' });
+  });
+
+  it('in-app browser: beforeload handlers decide whether an address loads; close reaches exit handlers', () => {
+    const { platform, controls } = createFakePlatform({ id: 'android', inAppBrowser: true });
+    const win = platform.inAppBrowser!.open('https://a.test', '_blank', 'location=yes')!;
+    const exit = vi.fn();
+    win.on('beforeload', (url, load) => { if (!url.includes('blocked')) load(); });
+    win.on('exit', exit);
+    controls.inAppBrowserNavigate('https://ok.test');
+    controls.inAppBrowserNavigate('https://blocked.test');
+    win.close();
+    expect(controls.calls.filter((c) => c.name === 'inAppBrowser.navigate').map((c) => c.args))
+      .toEqual([['https://ok.test', true], ['https://blocked.test', false]]);
+    expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('offers only the facilities the script names', async () => {
+    const bare = createFakePlatform({ id: 'android' }).platform;
+    expect([bare.textZoom, bare.share, bare.statusBar, bare.push, bare.files]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    const full = createFakePlatform({ id: 'android', textZoom: 130, share: true, statusBar: true }).platform;
+    expect(await full.textZoom!.getTextZoom()).toBe(130);
+  });
+});
