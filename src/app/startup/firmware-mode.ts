@@ -1,10 +1,9 @@
 // Firmware mode: a packaged build that has never synchronised (no index of synced files yet).
-import { hasSyncedFilesIndex, storageContextKey, type ContextIds } from './synced-files-index';
+import { storageContextKey, type RuntimeConfig } from '@/app/config';
+import { hasSyncedFilesIndex } from './synced-files-index';
 import type { StoreLike } from './store-like';
 
-export interface FirmwareConfig extends ContextIds {
-  isPWAMode?: boolean;
-}
+export type FirmwareConfig = Pick<RuntimeConfig, 'cust' | 'conf' | 'inst' | 'ws'> & { isPWAMode?: boolean };
 
 export function detectFirmwareMode(config: FirmwareConfig, storage: Storage, store: StoreLike): boolean {
   const firmware = !config.isPWAMode && !hasSyncedFilesIndex(storage, storageContextKey(config));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runStartup, type StartupDeps } from './startup-routine';
+import { addLocale, createCatalogue, mergeTranslations, shippedLocales } from '@/app/i18n';
 
 const CONFIG = { cust: 'Selvora', conf: 'Lumivale', inst: 'jiv', ws: 'kyf', layout: 'start', startpage: 'desktop', isPWAMode: false };
 const KEY = 'Selvora_Lumivale_jiv_kyf';
@@ -29,7 +30,7 @@ function fakeStore() {
 function fakeDeps(over: Partial<StartupDeps> = {}) {
   const { store, commits, state } = fakeStore();
   const messages: Record<string, Record<string, string>> = {};
-  const locales = [{ code: 'uk' }, { code: 'en' }];
+  const locales = shippedLocales();
   const calls: string[] = [];
   const resources: Record<string, unknown> = { 'page-start-kyf-uk.json': START_PAGE, 'transl-Selvora-Lumivale-jiv.json': TRANSL };
   const deps: StartupDeps = {
@@ -57,9 +58,13 @@ function fakeDeps(over: Partial<StartupDeps> = {}) {
     registerRouteChangeHandler: () => { calls.push('route'); },
     setPageTransition: (name) => { calls.push(`transition ${name}`); },
     getTextZoom: async () => 120,
-    mergeMessages: (locale, m) => { messages[locale] = { ...messages[locale], ...m }; },
-    locales: () => locales,
-    addLocale: (code) => { locales.push({ code }); },
+    mergeTranslations: (records) => {
+      const cat = createCatalogue();
+      const grouped = mergeTranslations(records as any, cat);
+      Object.assign(messages, grouped);
+      return grouped;
+    },
+    addLocale: (code, name) => { addLocale(code, name, locales); },
     serverLog: () => {},
     reportError: () => {},
     ...over,
@@ -138,7 +143,7 @@ describe('runStartup', () => {
     expect(f.state.languages).toEqual([
       { code: 'en', name: 'EN', shortname: 'UK' }, { code: 'ro', name: 'RO', shortname: 'RO' }, { code: 'uk', name: 'UK', shortname: 'УК' },
     ]);
-    expect(f.locales.map((l) => l.code)).toEqual(['uk', 'en', 'ro']);
+    expect(f.locales).toEqual([...shippedLocales(), { code: 'ro', strapi: 'ro', name: 'RO' }]);
     expect(f.state.fetchPolicy).toBe('cache-only');
   });
 

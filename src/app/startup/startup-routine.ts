@@ -1,12 +1,13 @@
 // The start-up routine: from the shipped state to a usable one, the same way on every start.
 import { mergeManifest } from './manifest-step';
 import { checkFiles, indexOfEntries, syncEntriesOf, type SyncDeps } from './resource-sync';
-import { localRecordsKey, readSyncedFilesIndex, storageContextKey, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
+import { readSyncedFilesIndex, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
+import { storageContextKey } from '@/app/config';
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
 import { firstComponentConf, startPageFileName } from './start-page-model';
 import { applyTheme, themeOf } from './theme';
 import { applyTextZoom, type TextZoomSource } from './text-zoom';
-import { groupTranslations, languageList, type Language } from './translations-merge';
+import { languageList, type Language } from './translations-merge';
 import type { MergedManifest } from './manifest-merge';
 import type { StoreLike } from './store-like';
 
@@ -35,8 +36,9 @@ export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrl
   registerRouteChangeHandler(): void;
   setPageTransition(name: string): void;
   getTextZoom: TextZoomSource;
-  mergeMessages(locale: string, messages: Record<string, string>): void;
-  locales(): { code: string }[];
+  /** merges translation records into the locale catalogue; answers locale -> messages in order of first appearance */
+  mergeTranslations(records: unknown[]): Record<string, Record<string, string>>;
+  /** appends a language the catalogue's locale list lacks */
   addLocale(code: string, name: string): void;
   serverLog(...values: unknown[]): void;
   reportError(...values: unknown[]): unknown;
@@ -90,13 +92,11 @@ async function mergeTranslations(deps: StartupDeps): Promise<void> {
   const read = await deps.loadResourceJson(fileName, deps.storePathOf(fileName));
   const records = read?.data?.data;
   if (!Array.isArray(records)) throw new Error(`${fileName} holds no list of translations`);
-  const grouped = groupTranslations(records);
-  for (const [locale, messages] of Object.entries(grouped)) deps.mergeMessages(locale, messages);
+  const grouped = deps.mergeTranslations(records);
   store.commit('set_locmap', { [fileName]: grouped });
   const languages = languageList(Object.keys(grouped), (store.getters.languages ?? store.state.languages ?? []) as Language[]);
   store.commit('set_languages', languages);
-  const present = new Set(deps.locales().map((l) => l.code));
-  for (const language of languages) if (!present.has(language.code)) deps.addLocale(language.code, language.shortname);
+  for (const language of languages) deps.addLocale(language.code, language.shortname);
   store.commit('setOffline');
 }
 
@@ -147,7 +147,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   }
   // Received push messages go only once the synchronised resources are in place.
   if (outcome.manifest && synced && !config.isPWAMode) {
-    await step(outcome, 'local records', () => deps.storage.removeItem(localRecordsKey(config)));
+    await step(outcome, 'local records', () => deps.storage.removeItem(`${key}$loc`));
   }
 
   if (!store.getters.nativebackend) {

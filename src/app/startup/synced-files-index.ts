@@ -11,22 +11,6 @@ export interface SyncedFile {
 
 export type SyncedFilesIndex = Record<string, SyncedFile>;
 
-export interface ContextIds {
-  cust: string;
-  conf: string;
-  inst: string;
-  ws: string;
-}
-
-/** "<cust>_<conf>_<inst>_<ws>": the index lives under it, the local records under it + "$loc". */
-export function storageContextKey(ids: ContextIds): string {
-  return `${ids.cust}_${ids.conf}_${ids.inst}_${ids.ws}`;
-}
-
-export function localRecordsKey(ids: ContextIds): string {
-  return `${storageContextKey(ids)}$loc`;
-}
-
 /** The stored index, or null when there is none (a first start) or it does not parse. */
 export function readSyncedFilesIndex(storage: Storage, key: string): SyncedFilesIndex | null {
   const text = storage.getItem(key);
