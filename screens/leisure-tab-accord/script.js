@@ -1,0 +1,4 @@
+// Placeholder: the screen's own options replace it.
+({
+  name: 'leisure-tab-accord',
+})
