@@ -1,11 +1,27 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { VitePWA } from 'vite-plugin-pwa';
 import { shippedResources } from './tools/resources-plugin.ts';
 
 // Page-model templates are compiled in the browser, so the build ships Vue with its compiler.
 export default defineConfig({
-  plugins: [vue(), shippedResources()],
+  plugins: [
+    vue(),
+    shippedResources(),
+    // The service worker (src/sw.ts) serves the file cache; it registers itself from the hosting page.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: 'script',
+      registerType: 'autoUpdate',
+      manifest: false,
+      injectManifest: { injectionPoint: undefined },
+      // File-cache addresses work under the dev server too.
+      devOptions: { enabled: true, type: 'module' },
+    }),
+  ],
   resolve: {
     alias: {
       vue: 'vue/dist/vue.esm-bundler.js',

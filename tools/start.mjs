@@ -1,8 +1,17 @@
-// npm start: build the application and serve it on loopback with its shipped snapshot.
-import { execSync } from 'node:child_process';
+// npm start: the content server and the built application, both on loopback; the build is told where the server is.
+import { execSync, spawn } from 'node:child_process';
 import { startStaticServer } from './static-server.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
-execSync('npx vite build', { stdio: 'inherit' });
+const contentPort = Number(process.env.CONTENT_PORT ?? 1337);
+const backendBase = process.env.VITE_BACKEND_BASE ?? `http://127.0.0.1:${contentPort}`;
+
+const content = spawn(process.execPath, ['--import', 'tsx', 'tools/content-server/main.ts', String(contentPort)], { stdio: 'inherit' });
+const stop = () => { content.kill(); process.exit(0); };
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+content.on('exit', (code) => { if (code) { console.error(`content server stopped (${code})`); process.exit(code); } });
+
+execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_BACKEND_BASE: backendBase } });
 const server = await startStaticServer({ port });
-console.log(`Application: http://127.0.0.1:${server.address().port}/`);
+console.log(`Application: http://127.0.0.1:${server.address().port}/ (content server ${backendBase})`);

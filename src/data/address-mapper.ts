@@ -1,0 +1,38 @@
+import type { DataConfig, SyncedFile } from './context-types';
+import type { FileCache } from './file-cache/file-cache';
+import { parseMap } from './lenient-json';
+import { storageContextKey } from './route-context';
+
+const lastPart = (path: string) => path.split('/').pop() ?? '';
+
+/** A stored file path made usable on this device (iOS moves the cache directory between starts). */
+export function localFilePath(fileCache: FileCache | null | undefined, path: string, keep = false): string {
+  if (!keep && fileCache?.options.platform === 'ios') return `${fileCache.getCachedFileFullPath('', true)}${lastPart(path)}`;
+  return path;
+}
+
+export interface MapperEnv {
+  config: DataConfig;
+  fileCache?: FileCache | null;
+}
+
+/** Displayable addresses for pairs of key and store path. */
+export function mapResourceUrls(env: MapperEnv, pairs: { key: string; val: string }[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (env.config.isPWAMode) {
+    for (const { key, val } of pairs) out[key] = val;
+    return out;
+  }
+  let index: Record<string, SyncedFile> = {};
+  try {
+    index = parseMap(localStorage.getItem(storageContextKey(env.config)));
+  } catch { /* no local storage: first-start form */ }
+  const synced = Object.keys(index).length > 0;
+  for (const { key, val } of pairs) {
+    const entry = index[val];
+    out[key] = synced
+      ? (entry ? localFilePath(env.fileCache, entry.filepath, !!entry.fm) : val)
+      : `resources/${lastPart(key)}`;
+  }
+  return out;
+}

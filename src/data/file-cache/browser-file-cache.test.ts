@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBrowserFileCache } from './browser-file-cache';
+import { FILE_CACHE_NAME } from './file-cache-names';
+import { isAcceptedSource } from './source-policy';
+
+const OWN = 'https://app.example';
+const SERVER = 'https://content.example';
+
+describe('isAcceptedSource', () => {
+  it.each([
+    ['/resources/a.json', true],
+    [`${OWN}/x.png`, true],
+    [`${SERVER}/uploads/a/b/c.png`, true],
+    ['https://content.example:444/uploads/c.png', false],
+    ['https://evil.example/uploads/c.png', false],
+    ['https://user:pw@content.example/uploads/c.png', false],
+    ['javascript:alert(1)', false],
+    ['data:text/plain,hi', false],
+    ['//evil.example/x', false],
+  ])('%s -> %s', (source, ok) => {
+    expect(isAcceptedSource(source, OWN, SERVER)).toBe(ok);
+  });
+});
+
+// Cache Storage as a map of maps, enough for the operations the file cache uses.
+function memoryCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  return {
+    stores,
+    open: async (name: string) => {
+      if (!stores.has(name)) stores.set(name, new Map());
+      const m = stores.get(name)!;
+      return {
+        match: async (k: string) => m.get(k)?.clone(),
+        put: async (k: string, r: Response) => { m.set(k, r); },
+        delete: async (k: string) => m.delete(k),
+      };
+    },
+  } as any;
+}
+
+const call = <T extends unknown[]>(op: (ok: (...a: T) => void, fail: (e: unknown) => void) => void) =>
+  new Promise<T>((ok, fail) => op((...a) => ok(a), fail));
+
+describe('browser file cache', () => {
+  function setup(respond: (url: string) => Response) {
+    const caches = memoryCaches();
+    const fetch = vi.fn(async (url: string) => respond(url));
+    const fc = createBrowserFileCache({ backendBase: () => SERVER, origin: OWN, caches, fetch: fetch as any });
+    return { fc, caches, fetch };
+  }
+
+  it('keeps a file under its store path and hands out an address on its own origin', async () => {
+    const { fc, caches } = setup(() => new Response('{"a":1}', { headers: { 'Content-Type': 'application/json' } }));
+    await call((ok, fail) => fc.init(ok, fail));
+    await call((ok, fail) => fc.cacheFileUrl(`${SERVER}/uploads/L/j/a.json`, '/uploads/L/j/a.json', ok, fail));
+    expect(await call<[string, string]>((ok, fail) => fc.getCachedFileURL('/uploads/L/j/a.json', ok, fail)))
+      .toEqual(['/uploads/L/j/a.json', '/file-cache/uploads/L/j/a.json']);
+    expect((await call<[string, string]>((ok, fail) => fc.getCachedFileTextData('/uploads/L/j/a.json', ok, fail)))[1]).toBe('{"a":1}');
+    expect([...caches.stores.get(FILE_CACHE_NAME).keys()]).toEqual([`${OWN}/file-cache/uploads/L/j/a.json`]);
+    await call((ok, fail) => fc.removeFile('/uploads/L/j/a.json', ok, fail));
+    await expect(call((ok, fail) => fc.getCachedFileURL('/uploads/L/j/a.json', ok, fail))).rejects.toThrow(/not cached/);
+  });
+
+  it.each([
+    ['a source on another host is refused without a request', 'https://evil.example/a.json', () => new Response('x'), 0],
+    ['a failed download stores nothing', `${SERVER}/a.json`, () => new Response('', { status: 500 }), 1],
+  ])('%s', async (_l, source, respond, requests) => {
+    const { fc, caches, fetch } = setup(respond);
+    await call((ok, fail) => fc.init(ok, fail));
+    await expect(call((ok, fail) => fc.cacheFileUrl(source, '/uploads/L/j/a.json', ok, fail))).rejects.toThrow();
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    expect(caches.stores.get(FILE_CACHE_NAME).size).toBe(0);
+  });
+
+  it('operations before init fail', async () => {
+    const { fc } = setup(() => new Response('x'));
+    await expect(call((ok, fail) => fc.getCachedFileURL('/a', ok, fail))).rejects.toThrow(/not initialised/);
+  });
+});

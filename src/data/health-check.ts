@@ -1,0 +1,9 @@
+/** A plain HEAD of the server's health address: true when it answers with success, else null. */
+export async function checkHealth(http: typeof fetch, base: string): Promise<true | null> {
+  try {
+    const res = await http(`${base}/api/_health`, { method: 'HEAD', cache: 'no-store' });
+    return res.ok ? true : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,82 @@
+import type { DataConfig, RouteLike, StoreLike, SyncedFile } from './context-types';
+import type { FileCache } from './file-cache/file-cache';
+import { cachedText } from './file-cache/file-cache';
+import { lenientParse } from './lenient-json';
+import { readLocalRecords, readLocalTexts } from './local-records';
+import { SHIPPED_FOLDER, storePath } from './resource-url';
+import { getRouteContext, storageContextKey } from './route-context';
+import { isSafeFileName } from './safe-names';
+
+export const PUSH_MESSAGES_FILE = 'data-push-kyf-push_message-uk.json';
+
+export interface ResourceRead { data: any }
+
+/** What the resource readers need of the application. */
+export interface ResourceEnv {
+  config: DataConfig;
+  fileCache?: FileCache | null;
+  /** Reads a file on the application's own origin. */
+  fetch?: typeof fetch;
+  reportError?: (...values: unknown[]) => unknown;
+}
+
+export type ResourceSource = 'shipped' | 'local-record' | 'file-cache' | 'web' | 'local-text';
+
+/** Where a resource is read from, by the index entry, the file-cache flag and the build. */
+export function resourceSource(files: Record<string, SyncedFile> | undefined, fileName: string, path: string,
+  fileCacheOn: boolean, webBuild: boolean, localRecordsHold: boolean): ResourceSource {
+  const entry = files?.[path];
+  const shippedCurrent = !entry || !!entry.fm;
+  if (!webBuild && (shippedCurrent || fileCacheOn)) {
+    if (shippedCurrent) return fileName === PUSH_MESSAGES_FILE && localRecordsHold ? 'local-record' : 'shipped';
+    return localRecordsHold ? 'local-record' : 'file-cache';
+  }
+  return webBuild ? 'web' : 'local-text';
+}
+
+async function getBody(env: ResourceEnv, address: string): Promise<any> {
+  const res = await (env.fetch ?? globalThis.fetch)(address);
+  if (!res.ok) throw new Error(`HTTP ${res.status} reading ${address}`);
+  return lenientParse(await res.text());
+}
+
+export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: string, path: string,
+  fileCacheOn: boolean, storageKey: string): Promise<ResourceRead> | ResourceRead | undefined {
+  const local = readLocalRecords(storageKey);
+  const source = resourceSource(store.state.files, fileName, path, fileCacheOn, env.config.isPWAMode, path in local);
+  const fail = (error: unknown): never => {
+    console.error('resource read failed', fileName, error);
+    void env.reportError?.('resource read failed', fileName, String(error));
+    throw error;
+  };
+  switch (source) {
+    case 'local-record':
+      return Promise.resolve({ data: lenientParse(local[path].file) });
+    case 'shipped':
+      if (!isSafeFileName(fileName)) return Promise.reject(new Error(`not a resource name: ${fileName}`)).catch(fail);
+      return getBody(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`).then((data) => ({ data }), fail);
+    case 'file-cache':
+      if (!env.fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
+      return cachedText(env.fileCache, path).then((text) => ({ data: lenientParse(text) }), fail);
+    case 'web':
+      return getBody(env, path).then((data) => ({ data }), fail);
+    case 'local-text': {
+      const texts = readLocalTexts(storageKey);
+      if (!texts) return undefined;
+      return { data: lenientParse(texts[path] ?? null) };
+    }
+  }
+}
+
+export function loadResourceByName(env: ResourceEnv, store: StoreLike, route: RouteLike | null | undefined,
+  fileName: string): Promise<ResourceRead> | ResourceRead | undefined {
+  const ctx = getRouteContext(route, env.config);
+  let path: string;
+  try {
+    path = storePath(env.config, ctx, fileName);
+  } catch (error) {
+    console.error('resource read failed', fileName, error);
+    return Promise.reject(error);
+  }
+  return loadResourceJson(env, store, fileName, path, !!store.state.html5FileAPI, storageContextKey(env.config));
+}

@@ -1,0 +1,41 @@
+import type { ContextIds, DataConfig } from './context-types';
+import { isSafeFileName, isSafeRelativePath } from './safe-names';
+
+export interface ResourceUrlOptions {
+  absolute?: boolean;
+  shipped?: boolean;
+  folder?: string;
+  subfolder?: string;
+}
+
+export const SHIPPED_FOLDER = '/resources/';
+
+const enc = (parts: string[]) => parts.map(encodeURIComponent).join('/');
+
+/**
+ * Store path "/<folder>/<conf>/<inst>/<file>" (the file name is its fifth "/"-part), or
+ * "/<folder>/<subfolder>/<file>" for media in a named subfolder. The download address is the
+ * store path on the content server; the shipped address is the file inside /resources/.
+ */
+export function resourceUrl(config: DataConfig, ctx: Partial<ContextIds> | null | undefined, fileName: string,
+  { absolute = false, shipped = false, folder = 'uploads', subfolder = '' }: ResourceUrlOptions = {}): string {
+  if (!isSafeFileName(fileName)) throw new Error(`not a resource name: ${fileName}`);
+  if (shipped) return `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`;
+  if (!isSafeRelativePath(folder) || (subfolder !== '' && !isSafeRelativePath(subfolder))) {
+    throw new Error(`not a resource folder: ${folder}/${subfolder}`);
+  }
+  const conf = ctx?.conf ?? config.conf;
+  const inst = ctx?.inst ?? config.inst;
+  const parts = subfolder === '' ? [...folder.split('/'), conf, inst, fileName] : [...folder.split('/'), ...subfolder.split('/'), fileName];
+  const path = `/${enc(parts)}`;
+  return absolute ? `${config.backendBase}${path}` : path;
+}
+
+export function storePath(config: DataConfig, ctx: Partial<ContextIds> | null | undefined, fileName: string): string {
+  return resourceUrl(config, ctx, fileName);
+}
+
+/** The file name part of a store path or address. */
+export function fileNameOf(path: string): string {
+  return decodeURIComponent(path.split('?')[0].split('/').pop() ?? '');
+}

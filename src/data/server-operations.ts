@@ -1,0 +1,70 @@
+import { gql } from '@apollo/client';
+
+// The fixed operations of the core, as the content server's schema answers them.
+
+export const LOGIN_DEVICE = gql`
+  mutation LoginDevice($deviceId: String!) {
+    loginDevice(deviceId: $deviceId)
+  }
+`;
+
+export const SET_RATING = gql`
+  mutation setRating($objectId: ID!, $rating: Int!, $previousRating: Int, $nonce: String!, $timestamp: Float!) {
+    setRating(objectId: $objectId, rating: $rating, previousRating: $previousRating, nonce: $nonce, timestamp: $timestamp) {
+      objectId
+      totalRatings
+      avgRating
+    }
+  }
+`;
+
+export const SEND_MESSAGE = gql`
+  mutation SendMessage($data: MessageInput!) {
+    sendMessage(data: $data) {
+      id
+    }
+  }
+`;
+
+export const SERVER_LOG = gql`
+  mutation serverLog($data: [JSON]) {
+    serverLog(data: $data)
+  }
+`;
+
+export const TRANSLATE_LIST = gql`
+  query tranlatelist($db: String) {
+    tranlatelist(db: $db) {
+      id
+      locale
+      name
+    }
+  }
+`;
+
+export const USER_INFO = gql`
+  query userInfo($filters: JSON) {
+    userInfo(filters: $filters)
+  }
+`;
+
+export const ME = gql`
+  query me {
+    me {
+      id
+      email
+      username
+      customer
+      syssettings
+      role {
+        name
+      }
+    }
+  }
+`;
+
+export const GET_PAGE = gql`
+  query getPage($page: String!, $locale: String, $db: String, $ws: String) {
+    getPage(page: $page, locale: $locale, db: $db, ws: $ws)
+  }
+`;

@@ -1,0 +1,21 @@
+/** A failure a test can ask the server to give on one path. */
+export type Fault =
+  | { kind: 'status'; status: number }
+  | { kind: 'broken-json' }
+  | { kind: 'timeout' }
+  | { kind: 'body'; status?: number; body: unknown };
+
+/** Faults by exact path, or by path prefix when the key ends with "*". */
+export class FaultTable {
+  private readonly table = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void { this.table.set(path, fault); }
+  clear(path?: string): void { if (path) this.table.delete(path); else this.table.clear(); }
+
+  find(path: string): Fault | undefined {
+    const exact = this.table.get(path);
+    if (exact) return exact;
+    for (const [key, fault] of this.table) if (key.endsWith('*') && path.startsWith(key.slice(0, -1))) return fault;
+    return undefined;
+  }
+}

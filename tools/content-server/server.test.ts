@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startContentServer, type ContentServer } from './server';
+
+// @vitest-environment node
+
+let server: ContentServer;
+const dir = mkdtempSync(join(tmpdir(), 'content-'));
+writeFileSync(join(dir, 'manifestd.json'), JSON.stringify({ 'page-start-kyf-uk.json': { fid: 1, ver: 3 } }));
+writeFileSync(join(dir, 'page-start-kyf-uk.json'), JSON.stringify({ pagemodel: { mainComp: 'v-start' } }));
+writeFileSync(join(dir, 'transl-Selvora-Lumivale-jiv.json'), JSON.stringify({ data: [{ id: 'close', locale: 'en', name: 'Shut' }] }));
+
+beforeAll(async () => {
+  server = await startContentServer({
+    port: 0,
+    resourcesDir: dir,
+    schemaModules: [{
+      typeDefs: 'extend type Query { objects(locale: String): [String] }',
+      resolvers: { Query: { objects: (_r: unknown, a: any, ctx: any) => [`${ctx.conf}-${a.locale}`] } },
+    }, {
+      // A part in graphql-js root-value style, with its own HTTP answers.
+      typeDefs: 'scalar JSON scalar Upload type Query { tables: [String] } type Mutation { reorder(ids: [ID]): Int upload(file: Upload): String }',
+      rootValue: {
+        tables: () => ['objtype'],
+        reorder: ({ ids }: any) => ids.length,
+        upload: async ({ file }: any) => `${file.name}:${await file.text()}`,
+      },
+      handleRequest: (req, res) => {
+        if (req.url !== '/uploads/run/new.png') return false;
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.end('png');
+        return true;
+      },
+    }],
+  });
+});
+afterAll(() => server.close());
+
+const gql = (path: string, query: string, variables = {}, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ query, variables }) });
+
+describe('content server', () => {
+  it('answers health, discovery and downloads', async () => {
+    expect((await fetch(`${server.url}/api/_health`, { method: 'HEAD' })).ok).toBe(true);
+    const discovery = await (await fetch(`${server.url}/api/_endpoint`, { method: 'POST', body: '{"location":{}}' })).json();
+    expect(discovery.endpoint).toBe('/Selvora/Lumivale/jiv/kyf');
+    const manifest = await (await fetch(`${server.url}/uploads/Lumivale/jiv/manifestd.json`)).json();
+    expect(manifest['page-start-kyf-uk.json'].ver).toBe(3);
+    expect((await fetch(`${server.url}/uploads/page-start-kyf-uk.json`)).status).toBe(200);
+  });
+
+  it.each(['/uploads/..%2F..%2Fetc%2Fpasswd', '/uploads/Lumivale/jiv/missing.json', '/elsewhere'])('%s is not found', async (p) => {
+    expect((await fetch(`${server.url}${p}`)).status).toBe(404);
+  });
+
+  it('answers GraphQL on both endpoint forms with the mounted schema parts', async () => {
+    for (const path of ['/api/Selvora/Lumivale/jiv/graphql', '/api/Selvora/Lumivale/jiv']) {
+      const body = await (await gql(path, 'query q($l:String){ objects(locale:$l) tranlatelist(db:"db"){ id locale name } }', { l: 'en' })).json();
+      expect(body.data).toEqual({ objects: ['Lumivale-en'], tranlatelist: [{ id: 'close', locale: 'en', name: 'Shut' }] });
+    }
+    const merged = await (await gql('/api/Selvora/Lumivale/jiv', 'mutation { reorder(ids: [1, 2]) }')).json();
+    expect(merged.data.reorder).toBe(2);
+    expect((await (await gql('/api/Selvora/Lumivale/jiv', '{ tables }')).json()).data.tables).toEqual(['objtype']);
+    expect(await (await fetch(`${server.url}/uploads/run/new.png`)).text()).toBe('png');
+    const form = new FormData();
+    form.set('operations', JSON.stringify({ query: 'mutation u($f: Upload){ upload(file: $f) }', variables: { f: null } }));
+    form.set('map', JSON.stringify({ 0: ['variables.f'] }));
+    form.set('0', new Blob(['bytes']), 'a.txt');
+    const uploaded = await (await fetch(`${server.url}/api/Selvora/Lumivale/jiv`, { method: 'POST', body: form })).json();
+    expect(uploaded.data.upload).toBe('a.txt:bytes');
+    const page = await (await gql('/api/Selvora/Lumivale/jiv', '{ getPage(page:"start", locale:"uk", ws:"kyf") }')).json();
+    expect(page.data.getPage.pagemodel.mainComp).toBe('v-start');
+  });
+
+  it('issues device tokens and takes ratings only from signed-in devices', async () => {
+    const rate = 'mutation r($n:String!){ setRating(objectId:"7", rating:4, nonce:$n, timestamp:1){ totalRatings avgRating } }';
+    const refused = await (await gql('/api/Selvora/Lumivale/jiv', rate, { n: 'a' })).json();
+    expect(refused.errors[0].message).toMatch(/Forbidden/);
+    const login = await (await gql('/api/Selvora/Lumivale/jiv', 'mutation { loginDevice(deviceId:"dev-1") }')).json();
+    const auth = { Authorization: `Bearer ${login.data.loginDevice}` };
+    const once = await (await gql('/api/Selvora/Lumivale/jiv', rate, { n: 'b' }, auth)).json();
+    const replay = await (await gql('/api/Selvora/Lumivale/jiv', rate, { n: 'b' }, auth)).json();
+    expect(once.data.setRating).toEqual({ totalRatings: 1, avgRating: 4 });
+    expect(replay.data.setRating).toEqual({ totalRatings: 1, avgRating: 4 });
+  });
+
+  it('records what it receives', async () => {
+    await gql('/api/Selvora/Lumivale/jiv', 'mutation serverLog($d:[JSON]){ serverLog(data:$d) }', { d: ['x', 1] });
+    const last = server.received.at(-1)!;
+    expect(last).toMatchObject({ method: 'POST', path: '/api/Selvora/Lumivale/jiv', operationName: null, variables: { d: ['x', 1] } });
+    expect(server.state.log.at(-1)).toEqual(['x', 1]);
+  });
+
+  it.each([
+    ['a status', { kind: 'status', status: 500 } as const, async (r: Response) => expect(r.status).toBe(500)],
+    ['broken JSON', { kind: 'broken-json' } as const, async (r: Response) => expect(r.json()).rejects.toThrow()],
+    ['a given body', { kind: 'body', body: { wrong: 'shape' } } as const, async (r: Response) => expect(await r.json()).toEqual({ wrong: 'shape' })],
+  ])('fails a path on request: %s', async (_l, fault, check) => {
+    server.fail('/uploads/Lumivale/jiv/*', fault);
+    try {
+      await check(await fetch(`${server.url}/uploads/Lumivale/jiv/manifestd.json`));
+      expect((await fetch(`${server.url}/api/_health`, { method: 'HEAD' })).ok).toBe(true);
+    } finally {
+      server.faults.clear();
+    }
+  });
+
+  it('a timed-out path keeps the request open until the client gives up', async () => {
+    server.fail('/api/_health', { kind: 'timeout' });
+    try {
+      const aborted = fetch(`${server.url}/api/_health`, { method: 'HEAD', signal: AbortSignal.timeout(200) });
+      await expect(aborted).rejects.toThrow();
+    } finally {
+      server.faults.clear();
+    }
+  });
+});

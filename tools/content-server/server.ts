@@ -1,0 +1,227 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { extname } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { graphql, type GraphQLSchema } from 'graphql';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { coreSchema } from './core-schema';
+import { FaultTable, type Fault } from './faults';
+import { openSnapshot, type Snapshot } from './snapshot';
+import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
+
+export type { Fault, SchemaModule, ResolverContext };
+
+/** One request as the server received it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  headers: Record<string, string | string[] | undefined>;
+  body?: any;
+  operationName?: string | null;
+  variables?: Record<string, unknown>;
+}
+
+export interface ContentServerOptions {
+  port?: number;
+  host?: string;
+  resourcesDir?: string;
+  /** Further schema parts merged with the core schema (record tables). */
+  schemaModules?: SchemaModule[];
+  /** The answer of endpoint discovery. */
+  discovery?: Record<string, unknown>;
+}
+
+export interface ContentServer {
+  server: Server;
+  port: number;
+  /** Scheme and host, the application's `backendBase`. */
+  url: string;
+  received: ReceivedRequest[];
+  state: ServerState;
+  faults: FaultTable;
+  fail(path: string, fault: Fault): void;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp',
+  '.svg': 'image/svg+xml', '.geojson': 'application/geo+json', '.pmtiles': 'application/octet-stream', '.mp3': 'audio/mpeg',
+};
+
+const DEFAULT_DISCOVERY = {
+  endpoint: '/Selvora/Lumivale/jiv/kyf',
+  startpage: { name: 'desktop', layout: { name: 'start' } },
+  splashscreen: { name: 'splashscreen' },
+  languages: [{ code: 'uk', shortname: 'УК' }, { code: 'en', shortname: 'EN' }, { code: 'ro', shortname: 'RO' }],
+  solution: { short_appname: 'Orlaven Travel', configs: { push: { PUSH_APP_ID: '' } } },
+};
+
+const NAME = /^[A-Za-z0-9_]+$/;
+// "/api/<cust>/<conf>/<inst>" with or without "/graphql".
+const GRAPHQL_PATH = /^\/api\/([^/]+)\/([^/]+)\/([^/]+)(?:\/graphql)?\/?$/;
+
+function cors(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'HEAD, GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((ok, fail) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) { fail(new Error('body too large')); req.destroy(); return; }
+      chunks.push(c);
+    });
+    req.on('end', () => ok(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+const readBody = async (req: IncomingMessage, limit = 1 << 20) => (await readRaw(req, limit)).toString('utf8');
+
+/** A JSON body, or a GraphQL multipart request (operations, map, files) with the files put in place. */
+async function readOperations(req: IncomingMessage): Promise<any> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data')) return JSON.parse(await readBody(req));
+  const form = await new Request('http://local/', {
+    method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(await readRaw(req, 50 << 20)),
+  }).formData();
+  const operations = JSON.parse(String(form.get('operations')));
+  const map = JSON.parse(String(form.get('map') ?? '{}')) as Record<string, string[]>;
+  for (const [key, paths] of Object.entries(map)) {
+    const file = form.get(key);
+    if (!file || typeof file === 'string') throw new Error(`missing file ${key}`);
+    for (const p of paths) setAt(operations, p, file);
+  }
+  return operations;
+}
+
+function setAt(target: any, path: string, value: unknown) {
+  const segs = path.split('.');
+  if (segs.some((s) => s === '__proto__' || s === 'constructor' || s === 'prototype')) throw new Error(`bad map path ${path}`);
+  let o = target;
+  for (const s of segs.slice(0, -1)) {
+    if (o?.[s] === undefined || typeof o[s] !== 'object') throw new Error(`bad map path ${path}`);
+    o = o[s];
+  }
+  o[segs[segs.length - 1]] = value;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+/** Answers with the fault set for the path; true when it did. */
+function applyFault(fault: Fault | undefined, res: ServerResponse): boolean {
+  if (!fault) return false;
+  switch (fault.kind) {
+    case 'status': res.writeHead(fault.status, { 'Content-Type': 'text/plain' }); res.end('injected failure'); break;
+    case 'broken-json': res.writeHead(200, { 'Content-Type': 'application/json' }); res.end('{"data": {"broken'); break;
+    case 'timeout': break; // never answers; close() drops the connection
+    case 'body': sendJson(res, fault.status ?? 200, fault.body); break;
+  }
+  return true;
+}
+
+const tokenOf = (req: IncomingMessage) => {
+  const h = req.headers.authorization ?? '';
+  const m = /^Bearer (.+)$/.exec(h);
+  return m ? m[1] : null;
+};
+
+/** The local content server: health, discovery, downloads, media and the GraphQL endpoints. */
+export async function startContentServer(options: ContentServerOptions = {}): Promise<ContentServer> {
+  const snapshot: Snapshot = openSnapshot(options.resourcesDir ?? 'resources');
+  const modules = [coreSchema, ...(options.schemaModules ?? [])];
+  const schema: GraphQLSchema = makeExecutableSchema({
+    typeDefs: modules.map((m) => m.typeDefs),
+    resolvers: modules.flatMap((m) => (m.resolvers ? [m.resolvers] : [])) as any,
+  });
+  const rootValue = Object.assign({}, ...modules.map((m) => m.rootValue ?? {}));
+  const state: ServerState = { tokens: new Map(), ratings: new Map(), messages: [], log: [] };
+  const received: ReceivedRequest[] = [];
+  const faults = new FaultTable();
+  const discovery = options.discovery ?? DEFAULT_DISCOVERY;
+
+  async function graphqlRequest(req: IncomingMessage, res: ServerResponse, ids: string[], entry: ReceivedRequest) {
+    if (req.method !== 'POST') { sendJson(res, 405, { errors: [{ message: 'POST only' }] }); return; }
+    let body: any;
+    try {
+      body = await readOperations(req);
+    } catch (error: any) {
+      sendJson(res, 400, { errors: [{ message: `unreadable request: ${error?.message ?? error}` }] });
+      return;
+    }
+    entry.body = body;
+    entry.operationName = body?.operationName ?? null;
+    entry.variables = body?.variables ?? {};
+    if (typeof body?.query !== 'string') { sendJson(res, 400, { errors: [{ message: 'no query' }] }); return; }
+    const [cust, conf, inst] = ids;
+    const token = tokenOf(req);
+    const contextValue: ResolverContext = {
+      cust, conf, inst, token, deviceId: token ? state.tokens.get(token) ?? null : null, snapshot, state,
+    };
+    const result = await graphql({
+      schema, source: body.query, rootValue, variableValues: body.variables, operationName: body.operationName, contextValue,
+    });
+    sendJson(res, 200, result);
+  }
+
+  function download(res: ServerResponse, path: string) {
+    // "/uploads/<conf>/<inst>/<file>" and "/uploads/<file>" name files of the snapshot.
+    const rest = decodeURIComponent(path.slice('/uploads/'.length));
+    const file = snapshot.file(rest) ?? snapshot.file(rest.split('/').slice(2).join('/'));
+    if (!file || rest.split('/').some((p) => p === '..')) { res.writeHead(404); res.end(); return; }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    cors(req, res);
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') { res.writeHead(204); res.end(); return; }
+    const entry: ReceivedRequest = { method, path, authorization: req.headers.authorization ?? null, headers: { ...req.headers } };
+    received.push(entry);
+    if (applyFault(faults.find(path), res)) return;
+    for (const m of modules) if (m.handleRequest && (await m.handleRequest(req, res))) return;
+
+    if (path === '/api/_health') { res.writeHead(method === 'HEAD' || method === 'GET' ? 204 : 405); res.end(); return; }
+    if (path === '/api/_endpoint') {
+      if (method !== 'POST') { sendJson(res, 405, {}); return; }
+      try { entry.body = JSON.parse(await readBody(req)); } catch { entry.body = null; }
+      sendJson(res, 200, discovery);
+      return;
+    }
+    const gq = GRAPHQL_PATH.exec(path);
+    if (gq) {
+      const ids = gq.slice(1, 4).map(decodeURIComponent);
+      if (!ids.every((v) => NAME.test(v))) { sendJson(res, 404, { errors: [{ message: 'unknown endpoint' }] }); return; }
+      await graphqlRequest(req, res, ids, entry);
+      return;
+    }
+    if (path.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) { download(res, path); return; }
+    res.writeHead(404); res.end();
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: String(error?.message ?? error) }] });
+      else res.end();
+    });
+  });
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    server, port, url: `http://127.0.0.1:${port}`, received, state, faults,
+    fail: (path, fault) => faults.set(path, fault),
+    close: () => new Promise((ok) => { server.closeAllConnections(); server.close(() => ok()); }),
+  };
+}
