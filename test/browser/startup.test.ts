@@ -10,6 +10,7 @@ import { commits, recordCommits, storeState, syncedIndex, waitForDeviceReady } f
 import { THEME_VARIABLES, themeOf } from '../../src/app/startup/theme';
 import { firstComponentConf } from '../../src/app/startup/start-page-model';
 import { languageList } from '../../src/app/startup/translations-merge';
+import { FILE_CACHE_NAME, cachedFileAddress } from '../../src/data/file-cache/file-cache-names';
 
 const UPLOADS = '/uploads/Lumivale/jiv/';
 const MANIFEST_PATH = `${UPLOADS}manifestd.json`;
@@ -100,7 +101,10 @@ describe('start-up against the content server', () => {
     await start();
     const failed = (await syncedIndex(page, CONTEXT_KEY))![path];
     assert.deepEqual(failed, { ...previous, ver: 0 });
-    const served = await page.evaluate(async (p) => (await fetch(`/file-cache${p}`)).text(), path);
+    const served = await page.evaluate(async ([cacheName, address]) => {
+      const copy = await (await caches.open(cacheName)).match(new URL(address, location.origin).href);
+      return copy ? copy.text() : null;
+    }, [FILE_CACHE_NAME, cachedFileAddress(path)]);
     assert.equal(served, previousText, 'the previous copy is still in the file cache');
 
     servers.content.faults.clear(path);
@@ -150,5 +154,19 @@ describe('start-up against the content server', () => {
     if (codes.join() === 'en,ro,uk') {
       assert.deepEqual(languages.map((l: any) => `${l.name}/${l.shortname}`), ['EN/UK', 'RO/RO', 'UK/УК']);
     }
+  });
+
+  test('a visitor who opened the application once opens it again without a network', async () => {
+    await start();
+    await page.waitForFunction(async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const shell = await caches.open('app-shell');
+      return Boolean(await shell.match('/'));
+    }, null, { timeout: 15000 });
+    await context.setOffline(true);
+    await page.reload();
+    await waitForDeviceReady(page);
+    assert.equal(await storeState(page, 'fetchPolicy'), 'cache-only');
+    assert.ok(await syncedIndex(page, CONTEXT_KEY));
   });
 });
