@@ -136,7 +136,7 @@ describe('start-up against the content server', () => {
     const expected: Record<string, string> = {};
     for (const [key, variables] of Object.entries(THEME_VARIABLES)) {
       if (theme[key] === undefined || theme[key] === null || theme[key] === '') continue;
-      for (const v of variables) expected[v] = String(theme[key]);
+      for (const v of variables) expected[v] = String(theme[key]).trim(); // style values are kept trimmed
     }
     assert.ok(Object.keys(expected).length > 0);
     const actual = await page.evaluate((names) => Object.fromEntries(names.map((n) => [n, document.body.style.getPropertyValue(n)])), Object.keys(expected));
