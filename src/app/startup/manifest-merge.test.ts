@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPlainResourceName, mergeManifests, parseManifest, type Manifest } from './manifest-merge';
+import { mergeManifests, parseManifest, type Manifest } from './manifest-merge';
 
 const A = '0b7c3a8e-1f2d-4c5b-9a6e-7d8f9e0a1b2c';
 const B = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
@@ -53,23 +53,11 @@ describe('parseManifest', () => {
       'sub/dir.json': { fid: 1, ver: A },
       'q.json?x=1': { fid: 1, ver: A },
       'h.json#f': { fid: 1, ver: A },
+      'a..b.json': { fid: 1, ver: A },
       'list.json': [1],
       'obj-ver.json': { fid: 1, ver: { a: 1 } },
     }), log);
     expect(Object.keys(manifest!)).toEqual(['ok_1-a.json']);
-    expect(log).toHaveBeenCalledTimes(6);
+    expect(log).toHaveBeenCalledTimes(7);
   });
-});
-
-describe('isPlainResourceName', () => {
-  it.each([
-    ['page-desktop-kyf-uk.json', true],
-    ['bus-icon_2de4d76efd.svg', true],
-    ['..', false],
-    ['a..json', false],
-    ['', false],
-    ['a b.json', false],
-    ['%2e%2e.json', false],
-    ['a\\b.json', false],
-  ])('%s -> %s', (name, ok) => expect(isPlainResourceName(name)).toBe(ok));
 });

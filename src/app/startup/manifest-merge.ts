@@ -1,4 +1,5 @@
 // The merge of the shipped manifest of resource versions with the server's one.
+import { isSafeFileName } from '@/data/safe-names';
 
 export interface ManifestEntry {
   fid?: number;
@@ -15,13 +16,6 @@ export interface MergedEntry extends ManifestEntry {
 export type MergedManifest = Record<string, MergedEntry>;
 
 export type LogFn = (...values: unknown[]) => void;
-
-const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
-
-/** Manifest keys become store paths and download addresses: only bare file names are allowed. */
-export function isPlainResourceName(name: string): boolean {
-  return PLAIN_NAME.test(name) && !name.includes('..');
-}
 
 /** 0, empty text, null and a missing entry all mean "no version". */
 export function versionOf(entry: ManifestEntry | undefined): string | number | null {
@@ -46,7 +40,8 @@ export function parseManifest(value: unknown, log: LogFn = console.warn): Manife
   if (!isRecord(parsed)) return null;
   const manifest: Manifest = {};
   for (const [name, entry] of Object.entries(parsed)) {
-    if (!isPlainResourceName(name)) { log('manifest: skipped a key that is not a plain file name:', name); continue; }
+    // Keys become store paths and download addresses: only bare file names.
+    if (!isSafeFileName(name)) { log('manifest: skipped a key that is not a plain file name:', name); continue; }
     if (!isRecord(entry)) { log('manifest: skipped an entry that is not a record:', name); continue; }
     const ver = entry.ver;
     if (ver !== undefined && ver !== null && typeof ver !== 'string' && typeof ver !== 'number') {
