@@ -1,5 +1,5 @@
 // The device-ready sequence: file cache, network state, endpoint, start-up, then push and links.
-import type { StoreLike } from '../startup/store-like';
+import type { StoreLike } from '@/data/context-types';
 import { fileCacheOptions, type FileCacheOptions } from './file-cache-options';
 import { followNetworkEvents, type NetworkDeps } from './network-events';
 import { initStatusBar } from './status-bar';

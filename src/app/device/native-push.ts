@@ -1,6 +1,6 @@
 // Push notifications inside the phone shell: subscription, device login and opened notifications.
 import type { PushNotification, PushService } from '@/platform';
-import type { StoreLike } from '../startup/store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface NativePushDeps {
   appId: string | undefined;

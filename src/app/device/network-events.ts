@@ -1,5 +1,5 @@
 // Keeps the store's online flag in step with the window's network events, and signs out on pause.
-import type { StoreLike } from '../startup/store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface NetworkDeps {
   win: Pick<Window, 'addEventListener'>;

@@ -1,5 +1,5 @@
 // The screen path of a page in the configured context, and the way to the push-message page.
-import type { StoreLike } from '../startup/store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface ContextConfig {
   cust: string;

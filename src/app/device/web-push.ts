@@ -1,6 +1,6 @@
 // Web push in a browser, started by endpoint initialisation when the endpoint was discovered.
 import type { PushService } from '@/platform';
-import type { StoreLike } from '../startup/store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface WebPushDeps {
   appId: string | undefined;

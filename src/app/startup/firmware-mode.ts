@@ -1,7 +1,7 @@
 // Firmware mode: a packaged build that has never synchronised (no index of synced files yet).
 import { storageContextKey, type RuntimeConfig } from '@/app/config';
 import { hasSyncedFilesIndex } from './synced-files-index';
-import type { StoreLike } from './store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export type FirmwareConfig = Pick<RuntimeConfig, 'cust' | 'conf' | 'inst' | 'ws'> & { isPWAMode?: boolean };
 

@@ -1,6 +1,6 @@
 // Settles the server context: the configured one, or the one endpoint discovery names.
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
-import type { StoreLike } from './store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface EndpointConfig extends FirmwareConfig {
   pushAppId?: string;

@@ -1,5 +1,5 @@
 // Keeps the store's page, locale and route parameters in step with the screen router.
-import type { StoreLike } from './store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface ScreenRoute {
   name?: string;

@@ -9,7 +9,7 @@ import { applyTheme, themeOf } from './theme';
 import { applyTextZoom, type TextZoomSource } from './text-zoom';
 import { languageList, type Language } from './translations-merge';
 import type { MergedManifest } from './manifest-merge';
-import type { StoreLike } from './store-like';
+import type { StoreLike } from '@/data/context-types';
 
 export interface StartupConfig extends FirmwareConfig {
   layout?: string | null;

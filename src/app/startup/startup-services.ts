@@ -2,7 +2,7 @@
 import type { RuntimeConfig } from '@/app/config';
 import { addLocale, interfaceLocale, mergeMessages, mergeTranslations } from '@/app/i18n';
 import type { Platform } from '@/platform';
-import type { StoreLike } from './store-like';
+import type { StoreLike } from '@/data/context-types';
 import type { StartupDeps } from './startup-routine';
 import { checkHealth } from '@/data/health-check';
 import { fetchManifest } from '@/data/manifest-fetch';
