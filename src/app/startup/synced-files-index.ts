@@ -1,13 +1,6 @@
-// The index of synced files: where each resource can be read now, and which version that copy has.
-
-export interface SyncedFile {
-  /** where the resource is read: a cached file's address, the shipped "resources/<name>" or a server address */
-  filepath: string;
-  /** manifest version of that copy; 0 after a failed download, so the next start tries again */
-  ver: string | number;
-  /** the shipped copy is current */
-  fm: boolean;
-}
+// The index of synced files: where each resource can be read now (`filepath`), which version that copy has
+// (`ver`, 0 after a failed download so that the next start tries again) and whether it is the shipped one (`fm`).
+import type { SyncedFile } from '@/data/context-types';
 
 export type SyncedFilesIndex = Record<string, SyncedFile>;
 
