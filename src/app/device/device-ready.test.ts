@@ -64,6 +64,18 @@ describe('initializeDevice', () => {
     expect(events.at(-1)).toBe('setOnlineStatus false');
   });
 
+  it.each([
+    ['endpoint initialisation', { initEndpoint: async () => { throw new Error('x'); } }],
+    ['the start-up routine', { runStartup: async () => { throw new Error('x'); } }],
+  ])('a failing %s still marks the device ready', async (_name, over) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { d, events } = deps(over as Partial<DeviceReadyDeps>);
+    await initializeDevice(d);
+    expect(events.slice(-2)).toEqual(['setDeviceready true', 'after ready']);
+  });
+
   it('a failing link handler does not stop the others', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -28,7 +28,12 @@ export interface DeviceReadyDeps {
 
 async function startAndMarkReady(deps: DeviceReadyDeps, fileCache: boolean): Promise<void> {
   deps.store.commit('setHTML5FileAPI', fileCache);
-  await deps.runStartup();
+  try {
+    await deps.runStartup();
+  } catch (error) {
+    // The screens open on what the device has; a start that never ends would keep the splash screen up.
+    console.error('start-up failed:', error);
+  }
   deps.store.commit('setDeviceready', true);
   await deps.afterDeviceReady();
 }
@@ -43,7 +48,7 @@ export async function onDeviceReady(deps: DeviceReadyDeps): Promise<void> {
       store.commit('setOnlineStatus', Boolean(await deps.checkHealth().catch(() => null)));
     }
     followNetworkEvents({ win: deps.win, store, checkHealth: deps.checkHealth, onPause: (h) => shell.onPause(h), auth: deps.auth });
-    await deps.initEndpoint();
+    await deps.initEndpoint().catch((error) => console.warn('endpoint initialisation failed:', error));
     const started = deps.isPWAMode
       ? startAndMarkReady(deps, false)
       : deps.fileCache.init().then(() => true, () => false).then((ok) => startAndMarkReady(deps, ok));
