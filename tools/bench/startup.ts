@@ -1,7 +1,8 @@
 // Start-up benchmark: time from navigation to the first screen for an offline start and for a start with
 // nothing changed, and the bytes a start downloads against the bytes that changed on the server.
-// Needs a build (npm run build).
+// Uses the build in dist/ (made first when there is none).
 import { existsSync } from 'node:fs';
+import { execSync } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../test/support/browser';
 import { prepareStartupResources } from '../../test/support/startup-fixture';
@@ -37,7 +38,7 @@ async function offlineStart(browser: Browser, servers: StartupServers): Promise<
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) throw new Error('no build in dist/: run npm run build first');
+  if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' });
   const resources = prepareStartupResources();
   const servers = await startStartupServers(resources);
   const browser = await launchBrowser();
