@@ -1,9 +1,11 @@
 import 'framework7/css/bundle';
 import { createApplication } from './app/create-app';
 import { store } from './app/store';
-import { platform } from './platform';
-import { runPlaceholderStartup } from './app/startup-placeholder';
+import { createDevicePlugin } from './app/device/device-vue-plugin';
+import { createDataServices, wireDataAccess } from './app/wiring';
 
-const { app } = await createApplication({}, store);
-runPlaceholderStartup(store, platform);
+const services = createDataServices(store);
+const device = createDevicePlugin({ store, server: services.server, fileCache: services.fileCache });
+const { app, router } = await createApplication({ device }, store);
+wireDataAccess(app, router, services);
 app.mount('#app');
