@@ -19,7 +19,10 @@ export default defineComponent({
       const kit = f7 as any;
       if (!kit?.dialog) return;
       kit.dialog.alert(this.$t('offline'), this.$t('warning'), () => {
-        kit.views?.main?.router?.navigate('/', { reloadCurrent: true });
+        const router = kit.views?.main?.router;
+        // Without a layout there is no screen router to go back with: start the application again.
+        if (router) router.navigate('/', { reloadCurrent: true });
+        else globalThis.location?.assign('/');
         this.checkOnline?.();
       });
     },
