@@ -95,6 +95,13 @@ describe('offline notice', () => {
     });
   }
 
+  test('confirming the alert returns to the start route', async () => {
+    const page = await open(`${WEB}/rt-null/uk`);
+    await page.locator('.dialog .dialog-button').click();
+    await page.waitForFunction(() => !location.pathname.includes('/rt-null'));
+    await page.close();
+  });
+
   test('the shipped admin pages show the offline notice without a content server', async () => {
     const shipped = readdirSync('resources').filter((f) => /^page-.+-admin-uk\.json$/.test(f));
     assert.ok(shipped.length > 0, 'admin pages are shipped');
