@@ -9,7 +9,7 @@ export function failedComponent(name: string, error: unknown) {
     render() {
       const t = (this as any).$t;
       const label = typeof t === 'function' ? t('error') : 'Error:';
-      return h('div', { class: 'block component-failed', role: 'alert', 'data-component': name }, `${label} ${name}`);
+      return h('div', { class: 'block component-failed text-color-red', role: 'alert', 'data-component': name }, `${label} ${name}`);
     },
   });
 }
