@@ -25,13 +25,14 @@ export default defineComponent({
   name: 'UniComp',
   mixins: [pageComponentMixin],
   inheritAttrs: false,
-  data: () => ({ compName: null as string | null, title: '' }),
+  data: () => ({ compName: null as string | null, title: '', loaded: null as string | null }),
   async created() {
     await (this as Host).doimport();
     const vm = this as Host;
     const page = vm.locreg ? vm.modelsrc : (routeParams(vm).page ?? vm.modelsrc);
     try {
       vm.compName = await vm.loadComponent(page);
+      vm.loaded = page;
     } catch (error) {
       console.error('page not loaded:', page, error);
     }
@@ -95,7 +96,8 @@ export default defineComponent({
     const attrs = vm.$attrs;
     // The widget kit marks a dark page by its class.
     const dark = !!vm.$store?.getters?.themeDark;
-    return h(f7Page, { ...attrs, class: [attrs.class, { dark }], pageContent: false }, () =>
+    // `data-page-model` names the page model once it has been handled (shown, offline or empty).
+    return h(f7Page, { ...attrs, class: [attrs.class, { dark }], pageContent: false, 'data-page-model': vm.loaded ?? undefined }, () =>
       vm.compName
         ? h(resolveDynamicComponent(vm.compName) as any, {
           ...attrs, ref: 'unicomp', visible: vm.visible, parentId: vm.parentId, parentType: vm.parentType,
