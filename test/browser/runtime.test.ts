@@ -113,6 +113,55 @@ describe('offline notice', () => {
   });
 });
 
+// A page whose hosting page names another content server (the configuration record is rewritten in the page;
+// no service worker, which would answer a reload with the original hosting page).
+async function openWithServer(path: string, backendBase: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.route(/\/[^.]*$/, async (route) => {
+    if (route.request().resourceType() !== 'document') return route.continue();
+    const res = await route.fetch();
+    const html = (await res.text())
+      .replace(/"backendBase":"[^"]*"/, `"backendBase":${JSON.stringify(backendBase)}`)
+      .replace(/"backendURL":"[^"]*"/, `"backendURL":${JSON.stringify(`${backendBase}/api`)}`);
+    await route.fulfill({ response: res, body: html });
+  });
+  await page.goto(`${app.base}${path}`);
+  return page;
+}
+
+describe('downloaded page models', () => {
+  // A copy of rt-copy as if the synchronisation had downloaded it from the configured server: in the file cache
+  // and in the index of synced files as not shipped. Its script says where it came from.
+  const STORE_PATH = '/uploads/Lumivale/jiv/page-rt-copy-kyf-uk.json';
+  for (const [server, shown] of [['http://127.0.0.1:9', 'downloaded copy'], ['http://cms.example.invalid', null]] as const) {
+    test(`a copy downloaded from ${server} is ${shown ? 'compiled' : 'refused'}`, async () => {
+      const page = await openWithServer(`${WEB}/rt-copy/uk`, server);
+      assert.equal(await text(page, '.page-current .rt-copy'), 'shipped copy');
+      await page.evaluate(async (path) => {
+        const model = await (await fetch('/resources/page-rt-copy-kyf-uk.json')).json();
+        const c = model.pagemodel.components[0];
+        c.module = c.module.replace('shipped copy', 'downloaded copy');
+        const cache = await caches.open('file-cache-v1');
+        await cache.put(new URL(`/file-cache${path}`, location.origin).href,
+          new Response(JSON.stringify(model), { headers: { 'Content-Type': 'application/json' } }));
+        const key = 'Selvora_Lumivale_jiv_kyf';
+        const index = JSON.parse(localStorage.getItem(key) ?? '{}');
+        index[path] = { filepath: `/file-cache${path}`, ver: 'downloaded-1', fm: false };
+        localStorage.setItem(key, JSON.stringify(index));
+      }, STORE_PATH);
+      await page.reload();
+      if (shown) {
+        await page.waitForFunction((t) => document.querySelector('.page-current .rt-copy')?.textContent === t, shown);
+      } else {
+        await page.waitForSelector('#offline');
+        assert.equal(await page.evaluate(() => (globalThis as any).rtCopyRan), undefined);
+      }
+      await page.context().close();
+    });
+  }
+});
+
 describe('registry and layouts', () => {
   test('a record route uses the registry key "<page>_row"', async () => {
     const page = await open(`${WEB}/rt-rowa/uk`);
