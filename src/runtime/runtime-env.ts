@@ -56,7 +56,6 @@ export async function readModelResource(vm: Host, fileName: string): Promise<{ a
   let download = '';
   try { download = resourceUrl(config, routeParams(vm), fileName, { absolute: true }); } catch { /* untrusted */ }
   const trusted = isTrustedResourceCopy(store.getters.files?.[path], download, scriptSourcePolicy(vm));
-
   return { answer, trusted };
 }
 
