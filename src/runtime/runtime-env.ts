@@ -63,3 +63,10 @@ export async function readModelResource(vm: Host, fileName: string): Promise<{ a
 export function serverAnswersTrusted(vm: Host): boolean {
   return isTrustedScriptSource(runtimeConfig(vm).backendURL, scriptSourcePolicy(vm));
 }
+
+// The GraphQL client in use (the data-access context hands it over; a component member of that name wins).
+export function graphClientOf(vm: Host): { query(options: Record<string, unknown>): Promise<any> } {
+  const client = vm.graphClient ?? vm.$dataAccess?.graphClient?.();
+  if (!client) throw new Error('no GraphQL client is installed');
+  return client;
+}

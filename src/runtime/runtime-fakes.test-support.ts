@@ -59,7 +59,10 @@ export function mountLoader(component: any, props: Record<string, unknown>, s: F
     global: {
       plugins: [store],
       mixins: [fakeDataAccess(s)],
-      mocks: { $t: (k: string) => k, $i18n: { locale: 'uk' }, $bus: bus },
+      mocks: {
+        $t: (k: string) => k, $i18n: { locale: 'uk' }, $bus: bus,
+        $dataAccess: { graphClient: () => ({ query: (o: any) => fakeDataAccess(s).methods.runQuery(o) }) },
+      },
       stubs: { 'f7-page': { render() { return h('div', { class: 'page' }, (this as any).$slots.default?.()); } } },
     },
   });

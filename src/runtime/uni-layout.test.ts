@@ -58,6 +58,18 @@ describe('UniLayout', () => {
     expect(s.reads.at(-1)).toBe('page-lay2-kyf-en.json');
   });
 
+  it('with the native backend asks getWorkspace once, network only', async () => {
+    const s = fakeServices();
+    s.answer = () => ({ data: { getWorkspace: modelFile([comp(1, 'rt-remote', { template: '<div class="rt-remote">r</div>' })]).data } });
+    const store = (await import('@/app/store')).createAppStore({ online: true });
+    store.commit('setNativeBackend', true);
+    const { wrapper } = mountLoader(UniLayout, { modelsrc: 'remote' }, s, store);
+    await settle();
+    expect(wrapper.find('.rt-remote').exists()).toBe(true);
+    expect(s.queries).toEqual([{ query: 'getWorkspace', variables: { page: 'remote', locale: 'uk', db: 'db', ws: undefined, it: 'backend' } }]);
+    expect(s.reads).toEqual([]);
+  });
+
   it('a null layout model gives the offline name', async () => {
     const s = fakeServices(files());
     const { wrapper } = mountLoader(UniLayout, { modelsrc: 'nolay' }, s);

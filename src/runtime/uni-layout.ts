@@ -9,7 +9,7 @@ import { pageModelOf, serverModelAnswer } from './page-model-answer';
 import { layoutCache } from './layout-cache';
 import { OFFLINE } from './uni-comp';
 import {
-  databaseOf, interfaceLocale, readModelResource, routeParams, runtimeConfig, serverAnswersTrusted,
+  databaseOf, graphClientOf, interfaceLocale, readModelResource, routeParams, runtimeConfig, serverAnswersTrusted,
 } from './runtime-env';
 
 type Host = any;
@@ -66,7 +66,7 @@ export default defineComponent({
       let answer;
       let trusted;
       if (this.$store.getters.nativebackend) {
-        answer = serverModelAnswer(await this.graphClient.query({
+        answer = serverModelAnswer(await graphClientOf(this).query({
           query: GET_WORKSPACE,
           fetchPolicy: 'network-only',
           variables: { page: name, locale, db: databaseOf(this), ws: params.ws, it: 'backend' },
