@@ -3,12 +3,14 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { shippedResources } from './tools/resources-plugin.ts';
+import { hostingPage } from './tools/hosting-page-plugin.ts';
 
 // Page-model templates are compiled in the browser, so the build ships Vue with its compiler.
 export default defineConfig({
   plugins: [
     vue(),
     shippedResources(),
+    hostingPage(),
     // The service worker (src/sw.ts) serves the file cache; it registers itself from the hosting page.
     VitePWA({
       strategies: 'injectManifest',

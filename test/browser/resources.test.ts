@@ -81,7 +81,8 @@ const driveCache = (page: Page, backendBase: string, steps: string) => page.eval
 
 test('the application origin reaches the content server: health, discovery and GraphQL with a bearer token', async () => {
   const page = await phonePage(browser);
-  await page.goto(`${appBase}/`);
+  // A fixed page: "/" reaches the default page, which moves on to the start page's route.
+  await page.goto(`${appBase}/page0`);
   const api = `${content.url}/api`;
   const answers = await page.evaluate(`(async () => {
     const health = (await fetch(${JSON.stringify(api)} + '/_health', { method: 'HEAD' })).status;
@@ -93,7 +94,7 @@ test('the application origin reaches the content server: health, discovery and G
     return { health, endpoint: discovery.endpoint, token: typeof gql.data.loginDevice };
   })()`);
   assert.deepEqual(answers, { health: 204, endpoint: '/Selvora/Lumivale/jiv/kyf', token: 'string' });
-  assert.equal(content.received.find((r) => r.path === '/api/_endpoint')?.body.location.href, `${appBase}/`);
+  assert.equal(content.received.find((r) => r.path === '/api/_endpoint')?.body.location.href, `${appBase}/page0`);
 });
 
 test('a file fetched into the file cache is still shown after a reload with the server gone', async () => {

@@ -32,12 +32,13 @@ export const i18n: Catalogue = createCatalogue();
  * Merges content texts into one locale: keys of the map replace keys of the same name, others stay.
  * The texts are taken literally.
  */
-export function mergeMessages(locale: string, messages: MessageMap, cat: Catalogue = i18n): void {
+export function mergeMessages(locale: string, messages: MessageMap, cat: Catalogue | Catalogue['global'] = i18n): void {
   const literal: MessageMap = {};
   for (const [key, text] of Object.entries(messages ?? {})) {
     if (typeof text === 'string') literal[key] = asLiteralMessage(text);
   }
-  cat.global.mergeLocaleMessage(locale, literal);
+  const composer = 'global' in cat ? cat.global : cat;
+  composer.mergeLocaleMessage(locale, literal);
 }
 
 /**

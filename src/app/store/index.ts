@@ -5,6 +5,7 @@ import { createMutations } from './mutations';
 import { createGetters } from './getters';
 import { createActions, type RatingSender } from './actions';
 import { createScrollModule } from './scroll';
+import { createLocaleRoutingModule } from './i18n-module';
 
 export type { AppState } from './state';
 export type { RatingSender } from './actions';
@@ -50,7 +51,7 @@ export function createAppStore(opts: AppStoreOptions = {}): Store<AppState> {
       randomUUID: opts.randomUUID ?? (() => globalThis.crypto.randomUUID()),
       now: opts.now ?? Date.now,
     }),
-    modules: { scroll: createScrollModule() },
+    modules: { scroll: createScrollModule(), i18n: createLocaleRoutingModule() },
   });
 }
 

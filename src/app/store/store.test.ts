@@ -311,3 +311,13 @@ describe('scroll module', () => {
     expect(store.getters['scroll/getPosition']('other')).toBe(0);
   });
 });
+
+describe('locale routing module', () => {
+  it('keeps a copy of the route parameters', () => {
+    const store = makeStore();
+    const params = { page: 'news', locale: 'en' };
+    store.commit('i18n/setRouteParams', params);
+    expect((store.state as any).i18n.routeParams).toEqual(params);
+    expect((store.state as any).i18n.routeParams).not.toBe(params);
+  });
+});

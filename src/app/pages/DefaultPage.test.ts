@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import DefaultPage from './DefaultPage.vue';
+import { createAppStore } from '@/app/store';
+import { appConfig } from '@/app/config';
+import { createCatalogue, i18n, setInterfaceLocale } from '@/app/i18n';
+
+const saved = { layout: appConfig.layout };
+afterEach(() => { Object.assign(appConfig, saved); setInterfaceLocale('uk'); vi.useRealTimers(); });
+
+function open(layout: string, commits: Record<string, unknown> = {}) {
+  Object.assign(appConfig, { layout });
+  const store = createAppStore({ storage: localStorage });
+  for (const [m, v] of Object.entries(commits)) store.commit(m, v);
+  const navigate = vi.fn();
+  const wrapper = mount(DefaultPage, {
+    props: { f7router: { navigate }, f7route: { params: { id: '5' } } },
+    global: { plugins: [store, createCatalogue()], stubs: { UniComp: { props: ['modelsrc', 'ownrowId'], template: '<i>{{ modelsrc }}/{{ ownrowId }}</i>' } } },
+  });
+  return { wrapper, store, navigate };
+}
+
+describe('default page', () => {
+  it.each([
+    ['the configured start page', {}, 'uk', '/Selvora/Lumivale/jiv/kyf/web/desktop/uk'],
+    ['the start page chosen at run time', { set_cfgstartpage: 'news' }, 'en', '/Selvora/Lumivale/jiv/kyf/web/news/en'],
+  ])('with a layout opens %s in the interface locale, replacing the history', async (_t, commits, locale, path) => {
+    setInterfaceLocale(locale, i18n);
+    const { navigate } = open('start', commits);
+    await flushPromises();
+    expect(navigate).toHaveBeenCalledWith(path, { reloadCurrent: true, clearPreviousHistory: true });
+  });
+
+  it('without a layout shows the start page model and opens a pending push path after 50 ms', async () => {
+    vi.useFakeTimers();
+    const { wrapper, store, navigate } = open('', { setRedirectpath: '/Selvora/Lumivale/jiv/kyf/web/push/uk' });
+    expect(wrapper.text()).toBe('desktop/5');
+    expect(store.getters.redirectpath).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    expect(navigate).toHaveBeenCalledWith('/Selvora/Lumivale/jiv/kyf/web/push/uk');
+  });
+
+  it('without a layout or a pending path stays where it is', async () => {
+    const { navigate } = open('');
+    await flushPromises();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import RootPage from './RootPage.vue';
+import { createAppStore } from '@/app/store';
+import { appConfig } from '@/app/config';
+import { createCatalogue, setInterfaceLocale } from '@/app/i18n';
+
+const stubs = {
+  MainView: { template: '<div class="main-view" />' },
+  UniLayout: { props: ['modelsrc'], template: '<div class="uni-layout">{{ modelsrc }}</div>' },
+  'f7-progressbar': { props: ['progress'], template: '<div class="progressbar" :data-progress="progress" />' },
+  'f7-page': { template: '<div class="page"><slot /></div>' },
+  'f7-gauge': { props: ['value', 'valueText', 'labelText', 'size'], template: '<div class="gauge" :data-value="value">{{ valueText }} {{ labelText }}</div>' },
+};
+
+const saved = { layout: appConfig.layout, splashscreen: appConfig.splashscreen, isWebSiteStyles: appConfig.isWebSiteStyles };
+afterEach(() => { Object.assign(appConfig, saved); });
+
+function render(cfg: { layout: string; splashscreen: string }, flags: Record<string, unknown>, catalogue = createCatalogue()) {
+  Object.assign(appConfig, cfg);
+  const store = createAppStore({ storage: localStorage });
+  for (const [m, v] of Object.entries(flags)) store.commit(m, v);
+  const wrapper = mount(RootPage, { global: { plugins: [store, catalogue], stubs } });
+  return { wrapper, store };
+}
+
+function shown(w: ReturnType<typeof render>['wrapper']): string {
+  if (w.find('.main-view').exists() && !w.find('.page').exists()) return 'routed page';
+  if (w.find('.gauge').exists()) return `gauge ${w.find('.gauge').text()}`;
+  if (w.find('.page .uni-layout').exists()) return `splash ${w.find('.uni-layout').text()}`;
+  if (w.find('.uni-layout').exists()) return `layout ${w.find('.uni-layout').text()}`;
+  return w.find('.progressbar').exists() ? 'progress bar' : 'nothing';
+}
+
+describe('root page', () => {
+  const withLayout = { layout: 'start', splashscreen: 'splashscreen' };
+  it.each([
+    ['no layout, device ready', { layout: '', splashscreen: 'splashscreen' }, { setDeviceready: true, setWaitSkipMode: true }, 'routed page'],
+    ['layout, device ready, no skip wait', withLayout, { setDeviceready: true, setEndpointLoaded: true }, 'layout start'],
+    ['layout, device ready, splash waits for skip', withLayout, { setDeviceready: true, setEndpointLoaded: true, setWaitSkipMode: true }, 'splash splashscreen'],
+    ['endpoint not yet loaded', withLayout, {}, 'progress bar'],
+    ['endpoint loaded, device not ready', withLayout, { setEndpointLoaded: true }, 'splash splashscreen'],
+    ['neither splash nor layout', { layout: '', splashscreen: '' }, { setEndpointLoaded: true, setPercentload: 37.8 }, 'gauge 37% Завантаження'],
+  ])('%s: %s', (_t, cfg, flags, expected) => {
+    expect(shown(render(cfg, flags).wrapper)).toBe(expected);
+  });
+
+  it('the gauge shows the progress as a fraction', () => {
+    const { wrapper } = render({ layout: '', splashscreen: '' }, { setEndpointLoaded: true, setPercentload: 50 });
+    expect(wrapper.find('.gauge').attributes('data-value')).toBe('0.5');
+  });
+
+  it('sets <html lang> from the interface locale and empties the page components when it changes', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const cat = createCatalogue('uk');
+    const { wrapper, store } = render(withLayout, {}, cat);
+    store.commit('setPageComponent', { page: 'p', name: 'c', value: {} });
+    expect(document.documentElement.lang).toBe('uk');
+    setInterfaceLocale('en', cat);
+    await wrapper.vm.$nextTick();
+    expect(document.documentElement.lang).toBe('en');
+    expect(store.getters.pagecompos).toEqual({});
+  });
+
+  it('merges the loaded translations of the context when mounted', () => {
+    const cat = createCatalogue('en');
+    const store = createAppStore({ storage: localStorage });
+    store.commit('set_locmap', { Selvora_Lumivale_jiv_db: { en: { close: 'Leave {now}' }, xx: { close: 'never' } } });
+    Object.assign(appConfig, withLayout);
+    mount(RootPage, { global: { plugins: [store, cat], stubs } });
+    expect(cat.global.t('close')).toBe('Leave {now}');
+  });
+
+  it.each([[1280, true], [1024, true], [800, false]])('with site styles a %i px window sets the large-screen flag to %s', (width, large) => {
+    Object.assign(appConfig, { isWebSiteStyles: true });
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    const { store, wrapper } = render(withLayout, {});
+    expect(store.getters.isLargeScreen).toBe(large);
+    wrapper.unmount();
+  });
+});

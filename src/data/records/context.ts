@@ -1,0 +1,37 @@
+import type { DocumentNode } from 'graphql';
+import type { GridDescription } from '../query';
+
+/** The part of a GraphQL client that record operations use (an Apollo client fits). */
+export interface GraphClientLike {
+  query(options: { query: DocumentNode; variables?: Record<string, any>; fetchPolicy?: string; [k: string]: any }): Promise<any>;
+  mutate(options: { mutation: DocumentNode; variables?: Record<string, any>; fetchPolicy?: string; update?: (...a: any[]) => void; [k: string]: any }): Promise<any>;
+}
+
+export interface StoreLike {
+  state: Record<string, any>;
+  getters?: Record<string, any>;
+  commit(type: string, payload?: any): void;
+  dispatch?(type: string, payload?: any): any;
+}
+
+/** What record operations are given by their caller: the client, the store and the grid description. */
+export interface RecordContext {
+  client: GraphClientLike;
+  store: StoreLike;
+  defs: GridDescription;
+  /** The locale written when a locale argument has no code (the default locale while shown, else "en"). */
+  findlocale?: () => string;
+  /** Sends one file (GraphQL multipart request); defaults to the upload mutation on `client`. */
+  upload?: (file: any) => Promise<any>;
+  console?: Pick<Console, 'warn' | 'error' | 'log'>;
+}
+
+export function fetchPolicy(store: StoreLike): string {
+  return store.getters?.fetchPolicy ?? store.state.fetchPolicy ?? 'network-only';
+}
+
+export function switchNoticeOff(store: StoreLike): void {
+  store.commit('setSnackbarMode', { mode: false, uuid: null });
+}
+
+export const out = (ctx: RecordContext) => ctx.console ?? console;

@@ -1,0 +1,68 @@
+// @vitest-environment node
+// The record tables mounted in the local content server, reached over HTTP by the application's operations.
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startContentServer, type ContentServer } from '../server';
+import { loadSchemaModules } from '../schema-modules';
+import { fixtureRecords, objtypeModel, placeModel } from './fixture';
+import { gqlfind } from '../../../src/data/records/find';
+import { gqlupdate } from '../../../src/data/records/changes';
+import { multipartUpload } from '../../../src/data/records/multipart-upload';
+import type { RecordContext } from '../../../src/data/records/context';
+import { settle } from '../../../src/data/records/result';
+
+const dir = mkdtempSync(join(tmpdir(), 'records-server-'));
+writeFileSync(join(dir, 'page-sights-kyf-uk.json'), JSON.stringify({ pagemodel: { components: [{ name: 'vobjects', datamodel: placeModel }, { name: 'types', datamodel: objtypeModel }] } }));
+const recs = fixtureRecords();
+writeFileSync(join(dir, 'data-sights-kyf-tourplaces-uk.json'), JSON.stringify({ records: recs.tourplaces }));
+writeFileSync(join(dir, 'data-sights-kyf-objtype-uk.json'), JSON.stringify({ records: recs.objtype }));
+
+let server: ContentServer;
+let ctx: RecordContext;
+beforeAll(async () => {
+  server = await startContentServer({ port: 0, resourcesDir: dir, schemaModules: await loadSchemaModules(dir) });
+  const endpoint = `${server.url}/api/Selvora/Lumivale/jiv/graphql`;
+  ctx = {
+    client: new ApolloClient({ cache: new InMemoryCache(), link: new HttpLink({ uri: endpoint }) }) as any,
+    store: { state: { fetchPolicy: 'network-only' }, commit() {} },
+    defs: placeModel as any,
+    upload: multipartUpload({ endpoint }),
+    console: { warn() {}, error() {}, log() {} },
+  };
+});
+afterAll(() => server.close());
+
+describe('record tables in the content server', () => {
+  it('answers a filtered, sorted list', async () => {
+    const res: any = await gqlfind(ctx, { filters: { title: 'museum' }, sorters: [{ rating: 1 }] }, 'tourplaces', undefined, null, true, 'uk');
+    expect(res.data.records.map((r: any) => r.title)).toEqual(['History museum', 'Art museum']);
+  });
+
+  it('uploads by a multipart request, then writes the record', async () => {
+    const record: any = { id: 12, photo: new File(['img'], 'front.jpg', { type: 'image/jpeg' }) };
+    const res = await settle(() => gqlupdate(ctx, record, 'tourplaces'));
+    expect(res.status).toBe(200);
+    expect(record.photo.url).toMatch(/^\/uploads\/front_[0-9a-f]{10}\.jpg$/);
+    const file = await fetch(`${server.url}${record.photo.url}`);
+    expect(await file.text()).toBe('img');
+    expect(file.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('serves an uploaded page or script only as a download', async () => {
+    const record: any = { id: 12, photo: new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' }) };
+    expect((await settle(() => gqlupdate(ctx, record, 'tourplaces'))).status).toBe(200);
+    const file = await fetch(`${server.url}${record.photo.url}`);
+    expect([file.headers.get('content-type'), file.headers.get('content-disposition')]).toEqual(['application/octet-stream', 'attachment']);
+  });
+
+  it('a refused upload is an error with its HTTP status, and no write follows', async () => {
+    const refused = { ...ctx, upload: multipartUpload({ endpoint: 'http://127.0.0.1:1/x', fetch: async () => new Response('', { status: 413 }) }) };
+    const res = await settle(() => gqlupdate(refused, { id: 12, title: 'never', photo: new File(['x'], 'x.jpg', { type: 'image/jpeg' }) }, 'tourplaces'));
+    expect(res).toEqual({ status: 500, error: 'Upload of photo failed: Upload failed with HTTP 413' });
+    const after: any = await gqlfind(ctx, { filters: { id: 12 }, filtertypes: { id: 'ID' } }, 'tourplaces', undefined, null, true, 'uk');
+    expect(after.data.records[0].title).toBe('Art museum');
+  });
+});

@@ -1,0 +1,3 @@
+import type { FieldModel } from './table-model';
+
+export const isUploadField = (field: FieldModel) => String(field.gqType ?? '').startsWith('Upload');

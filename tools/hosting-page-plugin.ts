@@ -1,0 +1,54 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { loadEnv, type Plugin } from 'vite';
+import { buildRuntimeConfig, HOSTING_STATE_KEY } from '../src/app/config-values.ts';
+
+const PLACEHOLDER = '<!--runtime-config-->';
+const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
+
+/** Files of installed packages the hosting page loads as they are: address under /lib/ -> file. */
+function vendoredFiles(): Record<string, string> {
+  const req = createRequire(import.meta.url);
+  const leafletDir = dirname(req.resolve('leaflet/dist/leaflet.css'));
+  const files: Record<string, string> = {
+    'lib/imagesloaded.pkgd.min.js': req.resolve('imagesloaded/imagesloaded.pkgd.min.js'),
+    'lib/leaflet/leaflet.css': join(leafletDir, 'leaflet.css'),
+  };
+  for (const img of readdirSync(join(leafletDir, 'images'))) files[`lib/leaflet/images/${img}`] = join(leafletDir, 'images', img);
+  return files;
+}
+
+/**
+ * The hosting page: writes the runtime configuration record before any script runs and ships
+ * the map widget's style sheet and the image-loaded detector as files of their own.
+ */
+export function hostingPage(): Plugin {
+  let backendBase: string | undefined;
+  return {
+    name: 'hosting-page',
+    configResolved(config) {
+      backendBase = loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_BACKEND_BASE;
+    },
+    transformIndexHtml(html) {
+      const state = { config: buildRuntimeConfig(backendBase) };
+      // "<" is escaped so that no value can close the script element.
+      const json = JSON.stringify(state).replace(/</g, '\\u003c');
+      return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>`);
+    },
+    configureServer(server) {
+      const files = vendoredFiles();
+      server.middlewares.use((req, res, next) => {
+        const file = files[(req.url ?? '').split('?')[0].replace(/^\//, '')];
+        if (!file) return next();
+        res.setHeader('Content-Type', TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const [fileName, file] of Object.entries(vendoredFiles())) {
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+      }
+    },
+  };
+}
