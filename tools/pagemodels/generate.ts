@@ -1,11 +1,10 @@
 // Writes resources/page-<page>-<ws>-<locale>.json for every page of the catalogue and removes page
-// models that the catalogue no longer holds; the screens' own pictures are copied beside them. Run by `npm run resources`.
+// models that the catalogue no longer holds. Run by `npm run resources`.
 
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAll } from './build';
-import { screenMedia } from './media';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'resources');
 mkdirSync(outDir, { recursive: true });
@@ -14,6 +13,4 @@ for (const f of readdirSync(outDir)) {
   if (/^page-.*\.json$/.test(f) && !files.has(f)) rmSync(join(outDir, f));
 }
 for (const [name, text] of files) writeFileSync(join(outDir, name), text);
-const media = screenMedia();
-for (const [name, content] of media) writeFileSync(join(outDir, name), content);
-console.log(`page models: ${files.size} files, screen media: ${media.size} files in resources/`);
+console.log(`page models: ${files.size} files in resources/`);
