@@ -58,6 +58,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   globals.$config = appConfig;
   globals.$pageRouter = router;
   globals.$appContext = context;
+  installEventBus(app);
 
   // Plugins in their fixed order.
   Framework7.use(Framework7Vue);
