@@ -6,6 +6,7 @@ import { appConfig, hostingState } from './config';
 import { createAppStore } from './store';
 import type { AppState } from './store/state';
 import { i18n } from './i18n';
+import { installEventBus } from './event-bus';
 import { md } from './markdown';
 import { dayjs } from './dates';
 import { createPageRouter, type PageRouter } from './page-router';
