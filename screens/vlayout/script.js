@@ -218,6 +218,7 @@
     },
     onCloseSearchbar() {
       this.strSearchQuery = null;
+      this.$refs.searchbar?.clear?.();
       this.$refs.searchbar?.disable?.();
     },
     showFiltrer() {
