@@ -25,6 +25,23 @@ describe('putJSON', () => {
     expect(stored()[PATH].ver).toBe(0);
   });
 
+  it('replaces the kept copy of the set read this run', async () => {
+    const store = fakeStore();
+    await putJSON(env(shippedSet([{ id: 1 }])), store, null, PUSH_MESSAGES_FILE, { id: '1', title: 'new' });
+    expect(store.commits).toContainEqual(['setPagedata', {
+      key: `${KEY}_${PUSH_MESSAGES_FILE}`, value: { data: { records: [{ id: 2, title: 'new' }, { id: 1 }] } },
+    }]);
+  });
+
+  it.each([
+    ['ids with a gap', [{ id: 7 }, { id: 3 }], 8],
+    ['ids as text', [{ id: '2' }, { id: '9' }], 10],
+    ['ids that are not numbers', [{ id: 'a' }, {}], 1],
+  ])('gives the new record one more than the largest id: %s', async (_n, records, id) => {
+    await putJSON(env(shippedSet(records)), fakeStore(), null, PUSH_MESSAGES_FILE, { id: '1' });
+    expect(JSON.parse(stored()[PATH].file).records[0].id).toBe(id);
+  });
+
   it('a second message goes in front of the first, read back from the local records', async () => {
     const e = env(shippedSet([]));
     await putJSON(e, fakeStore(), null, PUSH_MESSAGES_FILE, { id: '1', title: 'a' });

@@ -1,5 +1,6 @@
 import type { RouteLike, StoreLike } from './context-types';
 import { hasLocalStorage, readLocalRecords, writeLocalRecords } from './local-records';
+import { pageDataKey } from './page-data-key';
 import { loadResourceByName, type ResourceEnv } from './resource-source';
 import { storePath } from './resource-url';
 import { getRouteContext, storageContextKey } from './route-context';
@@ -7,6 +8,16 @@ import { getRouteContext, storageContextKey } from './route-context';
 export interface PutJsonEnv extends ResourceEnv {
   /** Sets the store's firmware flag from the stored index. */
   detectFirmwareMode?: () => void;
+}
+
+/** One more than the largest numeric id present, so a new record never takes the id of one still held. */
+export function nextRecordId(records: { id?: unknown }[]): number {
+  let max = 0;
+  for (const r of records) {
+    const id = Number(r?.id);
+    if (Number.isFinite(id) && id > max) max = id;
+  }
+  return Math.floor(max) + 1;
 }
 
 /** Adds a record at the head of a local record set (received push messages). */
@@ -21,7 +32,7 @@ export async function putJSON(env: PutJsonEnv, store: StoreLike, route: RouteLik
     console.error('putJSON err', error);
   }
   const records = Array.isArray(current?.records)
-    ? [{ ...record, id: current.records.length + 1 }, ...current.records]
+    ? [{ ...record, id: nextRecordId(current.records) }, ...current.records]
     : [record];
   const key = storageContextKey(env.config);
   const path = storePath(env.config, getRouteContext(route, env.config), fileName);
@@ -29,4 +40,6 @@ export async function putJSON(env: PutJsonEnv, store: StoreLike, route: RouteLik
   const file = JSON.stringify({ records });
   map[path] = map[path] ? { ...map[path], file } : { file, ver: 0 };
   writeLocalRecords(key, map);
+  // The kept copy of the set is replaced too, so a screen that read it this run shows the new record at once.
+  store.commit('setPagedata', { key: pageDataKey(key, fileName), value: { data: { records } } });
 }
