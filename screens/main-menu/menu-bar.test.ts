@@ -98,6 +98,18 @@ describe('choosing an item', () => {
   });
 });
 
+describe('placement', () => {
+  it.each([
+    ['main-menu', undefined, 'bottom'],
+    ['v-menu-desk', undefined, 'top'],
+    ['v-menu-desk', 'bottom', 'bottom'],
+  ])('%s placed by the layout as %s stands at the %s', (name, placement, position) => {
+    const { vm } = bar(name, 'en');
+    vm.$attrs = placement ? { placement } : {};
+    expect(vm.position).toBe(position);
+  });
+});
+
 describe('sheet placement', () => {
   it.each([
     [true, { '--act-mb': '0px', '--act-mt': '38px', '--act-top': '20px', '--max-w': '480px' }],

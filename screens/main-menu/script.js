@@ -18,7 +18,8 @@
     },
     actlocale() { return this.$store.getters.activelocale; },
     page() { return this.$store.getters.activepage; },
-    position() { return this.cfg?.position === 'bottom' ? 'bottom' : 'top'; },
+    // The layout may place a bar elsewhere than its configuration says (the desktop menu at the bottom).
+    position() { return (this.$attrs?.placement ?? this.cfg?.position) === 'bottom' ? 'bottom' : 'top'; },
   },
   watch: {
     page() { this.$nextTick(() => this.syncTabs()); },
