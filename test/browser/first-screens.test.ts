@@ -171,6 +171,8 @@ describe('search and theme', () => {
     assert.equal(await page.getAttribute('.app-searchbar input', 'placeholder'), 'Пошук');
     await page.click('.app-navbar__search');
     await page.waitForSelector('.app-searchbar.searchbar-enabled');
+    // Typing starts once the bar has finished opening.
+    await page.waitForFunction(() => document.querySelector('.app-navbar')!.getAnimations({ subtree: true }).length === 0);
     await page.locator('.app-searchbar input').pressSequentially('ліс');
     await page.waitForFunction(() => (window as any).__queries.length >= 3);
     assert.deepEqual(await page.evaluate(() => (window as any).__queries), ['л', 'лі', 'ліс']);
