@@ -11,7 +11,8 @@ export default defineConfig({
     vue(),
     shippedResources(),
     hostingPage(),
-    // The service worker (src/sw.ts) serves the file cache; it registers itself from the hosting page.
+    // The service worker (src/sw.ts) serves the file cache and keeps the application's own files for a start
+    // without network; it registers itself from the hosting page. The shipped resources are cached as they are read.
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -19,7 +20,11 @@ export default defineConfig({
       injectRegister: 'script',
       registerType: 'autoUpdate',
       manifest: false,
-      injectManifest: { injectionPoint: undefined },
+      injectManifest: {
+        globPatterns: ['**/*.{js,mjs,css,html,ico,png,svg,woff2}'],
+        globIgnores: ['resources/**'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
       // File-cache addresses work under the dev server too.
       devOptions: { enabled: true, type: 'module' },
     }),

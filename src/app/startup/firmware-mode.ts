@@ -1,0 +1,12 @@
+// Firmware mode: a packaged build that has never synchronised (no index of synced files yet).
+import { storageContextKey, type RuntimeConfig } from '@/app/config';
+import { hasSyncedFilesIndex } from './synced-files-index';
+import type { StoreLike } from '@/data/context-types';
+
+export type FirmwareConfig = Pick<RuntimeConfig, 'cust' | 'conf' | 'inst' | 'ws'> & { isPWAMode?: boolean };
+
+export function detectFirmwareMode(config: FirmwareConfig, storage: Storage, store: StoreLike): boolean {
+  const firmware = !config.isPWAMode && !hasSyncedFilesIndex(storage, storageContextKey(config));
+  store.commit('setFirmwareMode', firmware);
+  return firmware;
+}

@@ -1,0 +1,123 @@
+// Brings every resource of the merged manifest to its current version, one after the other.
+import type { MergedManifest } from './manifest-merge';
+import type { SyncedFilesIndex } from './synced-files-index';
+
+export interface SyncEntry {
+  name: string;
+  ver: string | number;
+  fm: boolean;
+  /** key of the index and name of the copy in the file cache */
+  storeUrl: string;
+  /** the server's address of the file, or the shipped copy's for an `fm` entry */
+  fullUrl: string;
+  filepath?: string;
+}
+
+export interface SyncDeps {
+  /** "network-only" or the firmware flag: files are compared and downloaded */
+  online: boolean;
+  firmware: boolean;
+  fileCacheAvailable: boolean;
+  /** inside the phone shell the shipped copy is read from the application package */
+  insideShell: boolean;
+  storePathOf(name: string): string;
+  downloadUrlOf(name: string, fm: boolean): string;
+  /** the shipped copy's path for `fm` entries read in place */
+  shippedPathOf(name: string): string;
+  /** fetch a source into the file cache (or the local resource texts) under a store path; the read address */
+  cacheResourceFile(source: string, storePath: string, fm: boolean): Promise<string>;
+  /** the file cache's own operations; only used when it is available */
+  fileCache: {
+    removeFile(storePath: string): Promise<void>;
+    moveFile(from: string, to: string): Promise<void>;
+    fileUrl(storePath: string): Promise<string>;
+  };
+  setPercentload(value: number): void;
+  serverLog(...values: unknown[]): void;
+}
+
+/** One synchronisation entry per merged manifest entry, in manifest order. */
+export function syncEntriesOf(manifest: MergedManifest, deps: Pick<SyncDeps, 'storePathOf' | 'downloadUrlOf'>): SyncEntry[] {
+  return Object.entries(manifest).map(([name, entry]) => ({
+    name,
+    ver: entry.ver ?? 0,
+    fm: entry.fm,
+    storeUrl: deps.storePathOf(name),
+    fullUrl: deps.downloadUrlOf(name, entry.fm),
+  }));
+}
+
+/** Name a downloaded copy carries until it is complete. */
+export function temporaryPathOf(storeUrl: string): string {
+  return `${storeUrl}.download`;
+}
+
+async function download(entry: SyncEntry, deps: SyncDeps): Promise<string> {
+  const source = entry.fm && deps.insideShell ? deps.shippedPathOf(entry.name) : entry.fullUrl;
+  // Shipped copies are read in place and need no swap; neither do local resource texts, written only on success.
+  if (entry.fm || !deps.fileCacheAvailable) return deps.cacheResourceFile(source, entry.storeUrl, entry.fm);
+  const temporary = temporaryPathOf(entry.storeUrl);
+  try {
+    await deps.cacheResourceFile(source, temporary, false);
+  } catch (error) {
+    await deps.fileCache.removeFile(temporary).catch(() => undefined);
+    throw error;
+  }
+  // The previous copy goes only now that its replacement is complete.
+  await deps.fileCache.moveFile(temporary, entry.storeUrl);
+  deps.serverLog('-> Ok removeFile:', entry.storeUrl);
+  return deps.fileCache.fileUrl(entry.storeUrl);
+}
+
+/**
+ * Fills `filepath` of each entry, downloading what the index does not hold in the entry's version.
+ * A failed download keeps the copy the index had (or the shipped one) and is marked version 0.
+ */
+export async function checkFiles(entries: SyncEntry[], index: SyncedFilesIndex, deps: SyncDeps): Promise<SyncEntry[]> {
+  if (deps.online || deps.firmware) {
+    const n = entries.length;
+    for (const [i, entry] of entries.entries()) {
+      deps.setPercentload((100 / n) * i);
+      const known = index[entry.storeUrl];
+      if (known && known.ver === entry.ver) {
+        entry.filepath = known.filepath;
+        entry.fm = known.fm;
+        continue;
+      }
+      try {
+        entry.filepath = await download(entry, deps);
+      } catch (error) {
+        deps.serverLog('Error checkFiles:', entry, String(error));
+        if (known) {
+          entry.filepath = known.filepath;
+          entry.fm = known.fm;
+        } else {
+          entry.filepath = deps.shippedPathOf(entry.name);
+          entry.fm = true;
+        }
+        entry.ver = 0;
+      }
+    }
+  } else if (deps.fileCacheAvailable) {
+    for (const entry of entries) {
+      const known = index[entry.storeUrl];
+      if (known && known.ver === entry.ver) {
+        entry.filepath = known.filepath;
+        entry.fm = known.fm;
+      } else {
+        entry.filepath = entry.fullUrl;
+        deps.serverLog('Offline not exists:', entry.fullUrl);
+      }
+    }
+  }
+  return entries;
+}
+
+/** The new index: entries that left the manifest are dropped (their cached files stay). */
+export function indexOfEntries(entries: SyncEntry[]): SyncedFilesIndex {
+  const index: SyncedFilesIndex = {};
+  for (const entry of entries) {
+    index[entry.storeUrl] = { filepath: entry.filepath ?? entry.fullUrl, ver: entry.ver, fm: entry.fm };
+  }
+  return index;
+}

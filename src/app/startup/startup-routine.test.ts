@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runStartup, type StartupDeps } from './startup-routine';
+import { addLocale, createCatalogue, mergeTranslations, shippedLocales } from '@/app/i18n';
+
+const CONFIG = { cust: 'Selvora', conf: 'Lumivale', inst: 'jiv', ws: 'kyf', layout: 'start', startpage: 'desktop', isPWAMode: false };
+const KEY = 'Selvora_Lumivale_jiv_kyf';
+const SHIPPED = { 'page-start-kyf-uk.json': { fid: 1, ver: 'v1' }, 'transl-Selvora-Lumivale-jiv.json': { fid: 1, ver: 't1' } };
+const START_PAGE = {
+  pagemodel: { components: [{ name: 'vlayout', conf: { pageanimation: 'f7-push', default_theme: '#/node_themes/main', node_themes: { main: { themecolor: '#123456', dark: true } } } }] },
+};
+const TRANSL = { data: [{ id: 'close', locale: 'en', name: 'Close' }, { id: 'close', locale: 'ro', name: 'Închide' }, { id: 'close', locale: 'uk', name: 'Вихід' }] };
+
+function fakeStore() {
+  const state: Record<string, any> = { fetchPolicy: 'network-only', html5FileAPI: true, nativebackend: false, languages: [{ code: 'uk', name: 'УК', shortname: 'УК' }, { code: 'en', name: 'EN', shortname: 'UK' }] };
+  const commits: [string, unknown][] = [];
+  const store = {
+    state,
+    getters: state,
+    commit: (type: string, payload?: unknown) => {
+      commits.push([type, payload]);
+      if (type === 'setOffline') state.fetchPolicy = 'cache-only';
+      if (type === 'setFiles') state.files = payload;
+      if (type === 'set_languages') state.languages = payload;
+    },
+    dispatch: async () => undefined,
+  };
+  return { store, commits, state };
+}
+
+function fakeDeps(over: Partial<StartupDeps> = {}) {
+  const { store, commits, state } = fakeStore();
+  const messages: Record<string, Record<string, string>> = {};
+  const locales = shippedLocales();
+  const calls: string[] = [];
+  const resources: Record<string, unknown> = { 'page-start-kyf-uk.json': START_PAGE, 'transl-Selvora-Lumivale-jiv.json': TRANSL };
+  const deps: StartupDeps = {
+    config: { ...CONFIG },
+    store,
+    storage: window.localStorage,
+    document,
+    insideShell: false,
+    locale: () => 'uk',
+    checkHealth: async () => true,
+    initEndpoint: async () => { calls.push('endpoint'); },
+    loadContextTranslations: async () => { calls.push('context'); },
+    readShippedManifest: async () => SHIPPED,
+    fetchManifest: async () => ({ 'page-start-kyf-uk.json': { fid: 1, ver: 'v2' } }),
+    loadResourceJson: async (name) => {
+      if (!(name in resources)) throw new Error(`no ${name}`);
+      return { data: resources[name] };
+    },
+    storePathOf: (name) => `/uploads/Lumivale/jiv/${name}`,
+    downloadUrlOf: (name, fm) => (fm ? `/resources/${name}` : `http://cms/uploads/Lumivale/jiv/${name}`),
+    shippedPathOf: (name) => `resources/${name}`,
+    cacheResourceFile: async (source, storePath, fm) => (fm ? source : `cache:${storePath}`),
+    fileCache: { removeFile: async () => {}, moveFile: async () => {}, fileUrl: async (p) => `cache:${p}` },
+    restoreRatings: async () => { calls.push('ratings'); },
+    registerRouteChangeHandler: () => { calls.push('route'); },
+    setPageTransition: (name) => { calls.push(`transition ${name}`); },
+    getTextZoom: async () => 120,
+    mergeTranslations: (records) => {
+      const cat = createCatalogue();
+      const grouped = mergeTranslations(records as any, cat);
+      Object.assign(messages, grouped);
+      return grouped;
+    },
+    addLocale: (code, name) => { addLocale(code, name, locales); },
+    serverLog: () => {},
+    reportError: () => {},
+    ...over,
+  };
+  return { deps, commits, state, messages, locales, calls, resources };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.removeAttribute('style');
+  document.documentElement.removeAttribute('style');
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('runStartup', () => {
+  it('a first start offline works from the shipped manifest alone: every index entry fm', async () => {
+    const f = fakeDeps({ checkHealth: async () => null, fetchManifest: async () => { throw new Error('offline'); } });
+    const outcome = await runStartup(f.deps);
+    expect(outcome.offline).toBe(true);
+    expect(Object.values(outcome.index!).every((e) => e.fm)).toBe(true);
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual(outcome.index);
+    expect(f.commits).toContainEqual(['setFirmwareMode', false]);
+  });
+
+  it('an unreadable server manifest on a later start changes nothing and goes offline', async () => {
+    const index = { '/uploads/Lumivale/jiv/page-start-kyf-uk.json': { filepath: 'cache:x', ver: 'v9', fm: false } };
+    localStorage.setItem(KEY, JSON.stringify(index));
+    localStorage.setItem(`${KEY}$loc`, '{"kept":1}');
+    const f = fakeDeps({ fetchManifest: async () => '<html>oops' });
+    const outcome = await runStartup(f.deps);
+    expect(outcome.manifest).toBeNull();
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual(index);
+    expect(localStorage.getItem(`${KEY}$loc`)).toBe('{"kept":1}');
+    expect(f.commits).toContainEqual(['setFiles', index]);
+    expect(f.commits.findIndex((c) => c[0] === 'setOffline')).toBeLessThan(f.commits.findIndex((c) => c[0] === 'setFiles'));
+  });
+
+  it('a merged manifest removes the local records', async () => {
+    localStorage.setItem(`${KEY}$loc`, '{"x":1}');
+    const f = fakeDeps();
+    await runStartup(f.deps);
+    expect(localStorage.getItem(`${KEY}$loc`)).toBeNull();
+  });
+
+  // Local storage that refuses to store the index (a full quota) makes the synchronisation fail.
+  const fullStorage = () => ({
+    getItem: (k: string) => localStorage.getItem(k),
+    removeItem: (k: string) => localStorage.removeItem(k),
+    setItem: () => { throw new Error('QuotaExceededError'); },
+  }) as unknown as Storage;
+
+  it.each<[string, (f: ReturnType<typeof fakeDeps>) => void, string[]]>([
+    ['a missing start page model', (f) => { delete f.resources['page-start-kyf-uk.json']; }, ['endpoint', 'context', 'ratings', 'route']],
+    ['a failing synchronisation', (f) => { f.deps.storage = fullStorage(); }, ['endpoint', 'context', 'ratings', 'route', 'transition f7-push']],
+    ['failing ratings', (f) => { f.deps.restoreRatings = async () => { throw new Error('x'); }; }, ['endpoint', 'context', 'route', 'transition f7-push']],
+  ])('%s does not skip the later independent steps', async (_name, breakIt, calls) => {
+    localStorage.setItem(`${KEY}$loc`, '{"x":1}');
+    const f = fakeDeps();
+    breakIt(f);
+    const outcome = await runStartup(f.deps);
+    expect(f.calls).toEqual(calls);
+    expect(outcome.failed).toHaveLength(1);
+    expect(document.documentElement.style.getPropertyValue('--zoom-factor')).toBe('1.2');
+    expect(f.state.languages.map((l: any) => l.code)).toEqual(['en', 'ro', 'uk']);
+    // received push messages stay when the synchronised resources did not get in place
+    expect(localStorage.getItem(`${KEY}$loc`) === null).toBe(!outcome.failed.includes('synchronisation'));
+  });
+
+  it('applies the theme of the start page model and merges the translations into the catalogue', async () => {
+    const f = fakeDeps();
+    await runStartup(f.deps);
+    expect(document.body.style.getPropertyValue('--f7-theme-color')).toBe('#123456');
+    expect(f.commits).toContainEqual(['setThemeDark', true]);
+    expect(f.messages.ro).toEqual({ close: 'Închide' });
+    expect(f.state.languages).toEqual([
+      { code: 'en', name: 'EN', shortname: 'UK' }, { code: 'ro', name: 'RO', shortname: 'RO' }, { code: 'uk', name: 'UK', shortname: 'УК' },
+    ]);
+    expect(f.locales).toEqual([...shippedLocales(), { code: 'ro', strapi: 'ro', name: 'RO' }]);
+    expect(f.state.fetchPolicy).toBe('cache-only');
+  });
+
+  it('a missing translations file leaves the language list and the fetch policy as they were', async () => {
+    const f = fakeDeps({ fetchManifest: async () => ({}) });
+    delete f.resources['transl-Selvora-Lumivale-jiv.json'];
+    const reportError = vi.fn();
+    f.deps.reportError = reportError;
+    await runStartup(f.deps);
+    expect(f.state.languages.map((l: any) => l.code)).toEqual(['uk', 'en']);
+    expect(f.state.fetchPolicy).toBe('network-only');
+    expect(reportError).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+// Reads the running application's store from outside: the Vue application sits on its mount element.
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Records every committed mutation from the moment the store exists. */
+export async function recordCommits(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as any;
+    w.__commits = [];
+    const timer = setInterval(() => {
+      const store = (document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$store;
+      if (!store) return;
+      clearInterval(timer);
+      w.__store = store;
+      store.subscribe((m: { type: string; payload: unknown }) => {
+        w.__commits.push([m.type, JSON.parse(JSON.stringify(m.payload ?? null))]);
+      });
+    }, 1);
+  });
+}
+
+export async function waitForDeviceReady(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(() => (window as any).__store?.state.deviceready === true, null, { timeout });
+}
+
+export async function commits(page: Page): Promise<[string, unknown][]> {
+  return page.evaluate(() => (window as any).__commits);
+}
+
+export async function storeState<T = any>(page: Page, key: string): Promise<T> {
+  return page.evaluate((k) => JSON.parse(JSON.stringify((window as any).__store.state[k] ?? null)), key);
+}
+
+export async function syncedIndex(page: Page, key: string): Promise<Record<string, { filepath: string; ver: string | number; fm: boolean }> | null> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}
