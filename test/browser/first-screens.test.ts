@@ -1,12 +1,11 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
 
 // The first minute of a visitor without the content server: splash, start page, the frame with its menus,
 // language switch, search and theme. Every address but the application's own is refused.
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
-const SPLASH_KEY = 'Selvora_Lumivale_jiv_kyf_splesh';
 
 let browser: Browser;
 let app: AppServer;

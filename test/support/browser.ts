@@ -31,8 +31,24 @@ export async function serveBuiltApp(): Promise<AppServer> {
   return { server, base, close: () => new Promise((ok) => server.close(() => ok())) };
 }
 
-// A phone-sized page.
-export async function phonePage(browser: Browser): Promise<Page> {
+export const SPLASH_RECORD_KEY = 'Selvora_Lumivale_jiv_kyf_splesh';
+
+export interface PhonePageOptions {
+  /**
+   * The start page the splash screen remembers from an earlier start (default "desktop"), so the application
+   * passes the splash by itself; null for a first start, which waits for the splash's skip button.
+   */
+  rememberedStart?: string | null;
+}
+
+// A phone-sized page, of a visitor who has started the application before unless told otherwise.
+export async function phonePage(browser: Browser, opts: PhonePageOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const remembered = opts.rememberedStart === undefined ? 'desktop' : opts.rememberedStart;
+  if (remembered !== null) {
+    await context.addInitScript(([key, page]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ hideSkipButton: page }));
+    }, [SPLASH_RECORD_KEY, remembered]);
+  }
   return context.newPage();
 }
