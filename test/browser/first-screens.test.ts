@@ -181,6 +181,25 @@ describe('search and theme', () => {
     await context.close();
   });
 
+  test('icons are glyphs of the bundled icon font, loaded from the application itself', async () => {
+    const context = await offlineContext('desktop');
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (r) => { if (r.resourceType() === 'font') fonts.push(r.url()); });
+    await page.goto(`${app.base}${WEB}/food/uk`);
+    await page.waitForSelector('.app-navbar__filter .material-icons');
+    await page.evaluate(() => document.fonts.ready);
+    assert.ok(await page.evaluate(() => document.fonts.check('24px "Material Icons"')));
+    // A ligature draws the name as one square glyph; plain text would be several letters wide.
+    for (const selector of ['.app-navbar__menu .material-icons', '.app-navbar__filter .material-icons', '.app-navbar__search .material-icons']) {
+      const box = (await page.locator(selector).boundingBox())!;
+      assert.ok(box.width <= 26, `${selector} is ${box.width}px wide`);
+    }
+    assert.ok(fonts.length > 0);
+    for (const url of fonts) assert.ok(url.startsWith(app.base), url);
+    await context.close();
+  });
+
   test('the theme of the start model is set on the page', async () => {
     const context = await offlineContext('desktop');
     const page = await open(context, `${WEB}/food/uk`);
