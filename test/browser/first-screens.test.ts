@@ -119,6 +119,7 @@ describe('pages inside their layouts', () => {
     await page.click('.app-sheet.modal-in .actions-button[data-url="exchange"]');
     await waitForPath(page, `${WEB}/exchange/uk`);
     await page.waitForSelector('.app-navbar .back');
+    assert.equal((await page.locator('.app-navbar .back').innerText()).trim(), 'Головна');
     await context.close();
   });
 
