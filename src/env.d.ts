@@ -8,4 +8,5 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE?: string;
   readonly VITE_MAP_ORG_ID?: string;
+  readonly VITE_DEV_BUILD?: string;
 }

@@ -1,5 +1,6 @@
 import { getCookie } from './access-token';
 import { lenientParse } from './lenient-json';
+import { timeLimitSignal } from './time-limit';
 
 export const ENDPOINT_COOKIE = 'vemoGlobalCtx';
 
@@ -21,6 +22,7 @@ export async function discoverEndpoint(http: typeof fetch, backendURL: string): 
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ location: locationRecord(typeof location === 'undefined' ? undefined : location) }),
+      signal: timeLimitSignal(),
     });
     if (!res.ok) return null;
     const body = lenientParse(await res.text());

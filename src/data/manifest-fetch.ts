@@ -1,3 +1,4 @@
+import { timeLimitSignal } from './time-limit';
 import type { DataConfig, RouteLike } from './context-types';
 import { lenientParse } from './lenient-json';
 import { resourceUrl } from './resource-url';
@@ -9,7 +10,7 @@ export const MANIFEST_FILE = 'manifestd.json';
 export async function fetchManifest(http: typeof fetch, config: DataConfig, route: RouteLike | null | undefined): Promise<Record<string, any> | null> {
   try {
     const address = resourceUrl(config, getRouteContext(route, config), MANIFEST_FILE, { absolute: true });
-    const res = await http(address, { cache: 'no-store' });
+    const res = await http(address, { cache: 'no-store', signal: timeLimitSignal() });
     if (!res.ok) return null;
     const body = lenientParse(await res.text());
     return body && typeof body === 'object' && !Array.isArray(body) ? body : null;

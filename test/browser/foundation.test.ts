@@ -66,16 +66,14 @@ describe('default page', () => {
     const page = await phonePage(browser);
     await page.goto(`${app.base}/uk`);
     await page.waitForURL(`**${START_ROUTE}`);
-    await page.waitForSelector('.page-current [data-component="UniComp"]');
-    assert.equal(await page.locator('.page-current [data-component="UniComp"]').innerText(), 'UniComp: desktop');
+    await page.waitForSelector('.page-current[data-page-model="desktop"]');
     await page.close();
   });
 
   test('without a layout the default page itself shows the start page model and stays', async () => {
     const page = await pageWithConfig({ layout: '' });
     await page.goto(`${app.base}/no/such/screen`);
-    await page.waitForSelector('.page-current [data-component="UniComp"]');
-    assert.equal(await page.locator('.page-current [data-component="UniComp"]').innerText(), 'UniComp: desktop');
+    await page.waitForSelector('.page-current[data-page-model="desktop"]');
     assert.equal(new URL(page.url()).pathname, '/no/such/screen');
     await page.close();
   });
@@ -128,7 +126,8 @@ describe('document head and language', () => {
     test(`<html lang> follows the interface locale of ${path}`, async () => {
       const page = await phonePage(browser);
       await page.goto(`${app.base}${path}`);
-      await page.waitForSelector('.page-current [data-component="UniComp"]');
+      // The screen has been handled: its page model shown, or the offline page (no Polish layout ships).
+      await page.waitForSelector('.page-current[data-page-model], #offline');
       await page.waitForFunction((l) => document.documentElement.lang === l, lang);
       await page.close();
     });

@@ -2,7 +2,10 @@ import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startStaticServer } from '../../tools/static-server.mjs';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { startStaticServer, staticHandler } from '../../tools/static-server.mjs';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,8 +28,31 @@ export async function launchBrowser(): Promise<Browser> {
 
 export interface AppServer { server: Server; base: string; close(): Promise<void> }
 
-export async function serveBuiltApp(): Promise<AppServer> {
-  const server: Server = await startStaticServer({ dir: 'dist' });
+export interface ServeOptions {
+  /** A folder whose files are served under /resources/ in front of the shipped ones (fixture resources). */
+  resources?: string;
+}
+
+export async function serveBuiltApp(opts: ServeOptions = {}): Promise<AppServer> {
+  let server: Server;
+  if (opts.resources) {
+    const extra = resolve(opts.resources);
+    const app = staticHandler('dist');
+    server = createServer((req, res) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const name = path.startsWith('/resources/') ? path.slice('/resources/'.length) : '';
+      const file = join(extra, name);
+      if (name && !name.includes('/') && file.startsWith(extra) && existsSync(file) && statSync(file).isFile()) {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' });
+        res.end(readFileSync(file));
+        return;
+      }
+      app(req, res);
+    });
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', () => ok()));
+  } else {
+    server = await startStaticServer({ dir: 'dist' });
+  }
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return { server, base, close: () => new Promise((ok) => server.close(() => ok())) };
 }

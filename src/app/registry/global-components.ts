@@ -2,7 +2,10 @@ import { defineAsyncComponent, type App, type Component } from 'vue';
 import RatingStars from '@/components/RatingStars.vue';
 import { Fragment } from './fragment';
 import { VStyle } from './v-style';
-import { inlinePlaceholder, pagePlaceholder, PlaceholderUniLayout } from './placeholders';
+import UniComp from '@/runtime/uni-comp';
+import UniEdit from '@/runtime/uni-edit';
+import UniLayout from '@/runtime/uni-layout';
+import { inlinePlaceholder } from './placeholders';
 
 /**
  * One global component: `immediate` ones are part of the main program, the others are fetched on
@@ -33,16 +36,16 @@ export const globalComponents: Record<string, GlobalComponentEntry> = {
   Objlist: later(inlinePlaceholder('Objlist')),
   SendMessage: later(inlinePlaceholder('SendMessage')),
   TreeAcord: later(inlinePlaceholder('TreeAcord')),
-  UniComp: { immediate: pagePlaceholder('UniComp') },
-  UniEdit: { immediate: pagePlaceholder('UniEdit') },
-  UniLayout: { immediate: PlaceholderUniLayout },
+  UniComp: { immediate: UniComp },
+  UniEdit: { immediate: UniEdit },
+  UniLayout: { immediate: UniLayout },
   LRotatedImageOverlay: later(inlinePlaceholder('LRotatedImageOverlay')),
   VueCrudLite: later(inlinePlaceholder('VueCrudLite')),
   VueCrudX: later(inlinePlaceholder('VueCrudX')),
-  Deflayout: later(inlinePlaceholder('Deflayout')),
+  Deflayout: { load: () => import('@/runtime/deflayout').then((m) => m.default) },
   FabTools: later(inlinePlaceholder('FabTools')),
   MiniCard: later(inlinePlaceholder('MiniCard')),
-  Offline: later(inlinePlaceholder('Offline')),
+  Offline: { load: () => import('@/runtime/offline-page').then((m) => m.default) },
   PopupFilter: later(inlinePlaceholder('PopupFilter')),
   PopupHtml: later(inlinePlaceholder('PopupHtml')),
 };
