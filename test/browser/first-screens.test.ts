@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
+import { launchBrowser, rememberStartPage, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
 
 // The first minute of a visitor without the content server: splash, start page, the frame with its menus,
 // language switch, search and theme. Every address but the application's own is refused.
@@ -15,14 +15,7 @@ after(async () => { await browser?.close(); await app?.close(); });
 async function offlineContext(remembered?: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
   await context.route('**/*', (route) => (route.request().url().startsWith(app.base) ? route.continue() : route.abort()));
-  if (remembered !== undefined) {
-    await context.addInitScript(([key, page]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, JSON.stringify({ hideSkipButton: page }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, [SPLASH_KEY, remembered]);
-  }
+  if (remembered !== undefined) await rememberStartPage(context, remembered);
   return context;
 }
 

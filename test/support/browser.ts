@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -67,14 +67,17 @@ export interface PhonePageOptions {
   rememberedStart?: string | null;
 }
 
+/** The splash record of an earlier start: the application then passes the splash by itself. */
+export async function rememberStartPage(context: BrowserContext, page = 'desktop'): Promise<void> {
+  await context.addInitScript(([key, start]) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ hideSkipButton: start }));
+  }, [SPLASH_RECORD_KEY, page]);
+}
+
 // A phone-sized page, of a visitor who has started the application before unless told otherwise.
 export async function phonePage(browser: Browser, opts: PhonePageOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const remembered = opts.rememberedStart === undefined ? 'desktop' : opts.rememberedStart;
-  if (remembered !== null) {
-    await context.addInitScript(([key, page]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ hideSkipButton: page }));
-    }, [SPLASH_RECORD_KEY, remembered]);
-  }
+  if (remembered !== null) await rememberStartPage(context, remembered);
   return context.newPage();
 }
