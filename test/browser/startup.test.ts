@@ -159,7 +159,7 @@ describe('start-up against the content server', () => {
   test('a visitor who opened the application once opens it again without a network', async () => {
     await start();
     await page.waitForFunction(async () => {
-      if (!navigator.serviceWorker.controller) return false;
+      if (navigator.serviceWorker.controller?.state !== 'activated') return false;
       const shell = await caches.open('app-shell');
       return Boolean(await shell.match('/'));
     }, null, { timeout: 15000 });
