@@ -1,4 +1,5 @@
 import 'framework7/css/bundle';
+import './app/icons';
 import { createApplication } from './app/create-app';
 import { store } from './app/store';
 import { createDevicePlugin } from './app/device/device-vue-plugin';

@@ -1,4 +1,141 @@
-// Placeholder: the screen's own options replace it.
+// The menu bar: the same options serve the bottom bar, the top bar and the desktop menu; only the
+// configuration differs.
 ({
-  name: 'main-menu',
+  data() {
+    return { highlightWidth: 0, highlightTranslate: 0, activeIndex: -1, openStates: {} };
+  },
+  computed: {
+    canshare() {
+      const platform = this.$dataAccess?.platform;
+      return !!(platform?.hasShell && platform.share);
+    },
+    menuitems() {
+      const items = Array.isArray(this.cfg?.node_menu) ? this.cfg.node_menu : [];
+      return items.filter((item) => this.itemEnable(item));
+    },
+    sheetitems() {
+      return this.menuitems.filter((item) => this.hasSubitems(item));
+    },
+    actlocale() { return this.$store.getters.activelocale; },
+    page() { return this.$store.getters.activepage; },
+    // The layout may place a bar elsewhere than its configuration says (the desktop menu at the bottom).
+    position() { return (this.$attrs?.placement ?? this.cfg?.position) === 'bottom' ? 'bottom' : 'top'; },
+  },
+  watch: {
+    page() { this.$nextTick(() => this.syncTabs()); },
+  },
+  mounted() {
+    this.$nextTick(() => this.syncTabs());
+  },
+  updated() {
+    this.$nextTick(() => this.syncTabs());
+  },
+  methods: {
+    // Menus have no images to cache.
+    checkImages() {},
+
+    isnavonline() {
+      return typeof navigator === 'undefined' || navigator.onLine !== false;
+    },
+    itemEnable(item) {
+      if (!item) return false;
+      if (item.funct === 'shareApp') return this.canshare;
+      return !item.onlineonly || this.isnavonline();
+    },
+    hasSubitems(item) {
+      return Array.isArray(item?.node_menu) && item.node_menu.length > 0;
+    },
+    subitems(item) {
+      return this.hasSubitems(item) ? item.node_menu.filter((sub) => this.itemEnable(sub)) : [];
+    },
+    sheetKey(item) { return `action-${item?.url ?? ''}`; },
+
+    isActive(item) {
+      const page = this.page;
+      return !!item && (item.url === page || (!page && item.url === 'desktop'));
+    },
+    getclass(item) {
+      return { 'menu-bar__tab': true, 'menu-bar__tab--active': this.isActive(item) };
+    },
+    iconStyle(item) {
+      if (!item?.icon) return null;
+      const address = typeof this.getVemoMedia === 'function' ? this.getVemoMedia(item.icon) : item.icon;
+      return { '--menu-icon': `url("${address}")` };
+    },
+
+    // Width and offset of the highlight, in percent, counting only the items that are shown.
+    highlightOf(shown, page) {
+      const index = shown.findIndex((item) => item && (item.url === page || (!page && item.url === 'desktop')));
+      if (index < 0 || !shown.length) return { activeIndex: -1, width: 0, translate: 0 };
+      return { activeIndex: index, width: 100 / shown.length, translate: index * 100 };
+    },
+    syncTabs() {
+      const h = this.highlightOf(this.menuitems, this.page);
+      if (this.activeIndex !== h.activeIndex) this.activeIndex = h.activeIndex;
+      if (this.highlightWidth !== h.width) this.highlightWidth = h.width;
+      if (this.highlightTranslate !== h.translate) this.highlightTranslate = h.translate;
+    },
+    highlightStyle() {
+      return { width: `${this.highlightWidth}%`, transform: `translate3d(${this.highlightTranslate}%,0,0)` };
+    },
+    getTopStyles() {
+      return this.isLargeScreen
+        ? { '--act-mb': '0px', '--act-mt': '38px', '--act-top': '20px', '--max-w': '480px' }
+        : { '--act-mb': '60px', '--act-mt': '0px', '--act-top': 'unset', '--max-w': '300px' };
+    },
+
+    screenRouter() {
+      const kit = this.$f7 ?? document.getElementById('framework7-root')?.f7;
+      return kit?.views?.main?.router ?? null;
+    },
+    // Only web addresses leave the application.
+    isWebAddress(address) {
+      try {
+        const { protocol } = new URL(String(address));
+        return protocol === 'https:' || protocol === 'http:';
+      } catch {
+        return false;
+      }
+    },
+    shareApp(address) {
+      const share = this.$dataAccess?.platform?.share;
+      if (!share || !this.isWebAddress(address)) {
+        console.warn('share sheet not offered for', address);
+        return;
+      }
+      share.share({ url: String(address) }).catch((e) => console.warn('share failed', e));
+    },
+    // The operations a menu item may name; any other `funct` is ignored and the item navigates.
+    operationOf(item) {
+      return ['shareApp'].includes(item?.funct) ? item.funct : null;
+    },
+    isPageName(name) {
+      return typeof name === 'string' && /^[A-Za-z0-9_:-]+$/.test(name);
+    },
+    goTo(item, sheet) {
+      if (!item) return;
+      if (this.hasSubitems(item)) {
+        this.openStates = { ...this.openStates, [this.sheetKey(item)]: true };
+        return;
+      }
+      if (this.operationOf(item)) {
+        this[item.funct](item.url || this.$t('shareurl'));
+        return;
+      }
+      if (!this.isPageName(item.url)) return;
+      const target = typeof this.getUrl === 'function' ? this.getUrl(item.url, item.id) : null;
+      if (!target) return;
+      this.$store.commit('setFilterApplied', false);
+      if (sheet) this.onCloseInfoPane(sheet);
+      this.$nextTick(() => {
+        const router = this.screenRouter();
+        if (!router) return;
+        if (sheet) router.navigate(target);
+        else router.navigate(target, { reloadCurrent: true, clearPreviousHistory: true });
+      });
+    },
+    onCloseInfoPane(sheet) {
+      this.openStates = { ...this.openStates, [sheet]: false };
+    },
+  },
 })

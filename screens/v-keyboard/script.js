@@ -1,4 +1,71 @@
-// Placeholder: the screen's own options replace it.
+// Navigation buttons at the top of the dashboard: a grid while the dashboard is at its top, a scrolling row below.
 ({
-  name: 'v-keyboard',
+  data() {
+    return { scrollTop: 0 };
+  },
+  computed: {
+    items() { return Array.isArray(this.cfg?.node_menu) ? this.cfg.node_menu : []; },
+    smallMode() { return this.scrollTop > 10; },
+    backgroundStyle() {
+      const cfg = this.cfg ?? {};
+      if (cfg.bkgimage) {
+        return { backgroundImage: `url("${this.media(cfg.bkgimage)}")`, backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' };
+      }
+      return { backgroundColor: cfg.bgcolor || undefined, backgroundImage: cfg.bkgstyle || undefined };
+    },
+  },
+  methods: {
+    checkImages() {},
+    // Called by the dashboard on every scroll of its content.
+    updateHeight(offset) {
+      this.scrollTop = Number(offset) || 0;
+    },
+    media(path) {
+      if (!path) return '';
+      return typeof this.getVemoMedia === 'function' ? this.getVemoMedia(path) : path;
+    },
+    iconStyle(item) {
+      if (!item?.icon) return null;
+      return { '--menu-icon': `url("${this.media(item.icon)}")`, backgroundColor: this.cfg?.btncolor || 'currentColor' };
+    },
+    operationOf(item) {
+      return ['shareApp'].includes(item?.funct) ? item.funct : null;
+    },
+    isPageName(name) {
+      return typeof name === 'string' && /^[A-Za-z0-9_:-]+$/.test(name);
+    },
+    isWebAddress(address) {
+      try {
+        const { protocol } = new URL(String(address));
+        return protocol === 'https:' || protocol === 'http:';
+      } catch {
+        return false;
+      }
+    },
+    shareApp(address) {
+      const share = this.$dataAccess?.platform?.share;
+      if (!share || !this.isWebAddress(address)) {
+        console.warn('share sheet not offered for', address);
+        return;
+      }
+      share.share({ url: String(address) }).catch((e) => console.warn('share failed', e));
+    },
+    onClick(page, id, funct) {
+      this.handleTo({ url: page, id, funct });
+    },
+    handleTo(item) {
+      if (this.operationOf(item)) {
+        this[item.funct](item.url || this.$t('shareurl'));
+        return;
+      }
+      if (!this.isPageName(item?.url) || typeof this.getUrl !== 'function') return;
+      const target = this.getUrl(item.url, item.id);
+      if (!target) return;
+      this.$store.commit('setFilterApplied', false);
+      this.$nextTick(() => {
+        const kit = this.$f7 ?? document.getElementById('framework7-root')?.f7;
+        kit?.views?.main?.router?.navigate(target, { force: true, reloadCurrent: false, reloadAll: false });
+      });
+    },
+  },
 })

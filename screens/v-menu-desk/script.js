@@ -1,4 +1,1 @@
-// Placeholder: the screen's own options replace it.
-({
-  name: 'v-menu-desk',
-})
+../main-menu/script.js

@@ -6,6 +6,7 @@ import { appConfig, hostingState } from './config';
 import { createAppStore } from './store';
 import type { AppState } from './store/state';
 import { i18n } from './i18n';
+import { installEventBus } from './event-bus';
 import { md } from './markdown';
 import { dayjs } from './dates';
 import { createPageRouter, type PageRouter } from './page-router';
@@ -58,6 +59,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   globals.$config = appConfig;
   globals.$pageRouter = router;
   globals.$appContext = context;
+  installEventBus(app);
 
   // Plugins in their fixed order.
   Framework7.use(Framework7Vue);

@@ -30,6 +30,18 @@ describe('redirect', () => {
     }
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('refuses %s', (_t, address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const d = deps();
+    const ctx = { redirected: false };
+    redirect(ctx, d, 302, address);
+    expect([ctx.redirected, d.push.mock.calls.length, d.replaceLocation.mock.calls.length]).toEqual([false, 0, 0]);
+  });
+
   it('does nothing without a status', () => {
     const d = deps();
     const ctx = { redirected: false };

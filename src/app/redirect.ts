@@ -19,10 +19,19 @@ export function isInternalPath(path: string): boolean {
   return path.startsWith('./') || path.startsWith('../') || (path.startsWith('/') && !path.startsWith('//'));
 }
 
+/** An address that leaves the application is followed only over the web (http or https). */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address, 'http://app.invalid');
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 export function redirect(ctx: RedirectContext, deps: RedirectDeps, status?: unknown, path?: RedirectPath,
   query?: RedirectQuery): void {
   if (!status) return;
-  ctx.redirected = true;
   let code = status;
   if (typeof status !== 'number' && (path === undefined || typeof path === 'object')) {
     // redirect(path, query): the arguments shift and the status is 302.
@@ -31,6 +40,13 @@ export function redirect(ctx: RedirectContext, deps: RedirectDeps, status?: unkn
     code = 302;
   }
   const address = typeof path === 'object' && path !== null ? deps.resolve(path) : String(path ?? '');
-  if (isInternalPath(address)) deps.push(address, query, code as number);
-  else deps.replaceLocation(address);
+  if (isInternalPath(address)) {
+    ctx.redirected = true;
+    deps.push(address, query, code as number);
+  } else if (isWebAddress(address)) {
+    ctx.redirected = true;
+    deps.replaceLocation(address);
+  } else {
+    console.warn('redirect refused, not a web address:', address);
+  }
 }

@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, phonePage, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
 
 // Page models are small fixtures served in front of the shipped resources; the application layout of these
 // tests is the fixture "start" layout (a label and the view shell).
@@ -117,6 +117,7 @@ describe('offline notice', () => {
 // no service worker, which would answer a reload with the original hosting page).
 async function openWithServer(path: string, backendBase: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await rememberStartPage(context);
   const page = await context.newPage();
   await page.route(/\/[^.]*$/, async (route) => {
     if (route.request().resourceType() !== 'document') return route.continue();

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -57,8 +57,27 @@ export async function serveBuiltApp(opts: ServeOptions = {}): Promise<AppServer>
   return { server, base, close: () => new Promise((ok) => server.close(() => ok())) };
 }
 
-// A phone-sized page.
-export async function phonePage(browser: Browser): Promise<Page> {
+export const SPLASH_RECORD_KEY = 'Selvora_Lumivale_jiv_kyf_splesh';
+
+export interface PhonePageOptions {
+  /**
+   * The start page the splash screen remembers from an earlier start (default "desktop"), so the application
+   * passes the splash by itself; null for a first start, which waits for the splash's skip button.
+   */
+  rememberedStart?: string | null;
+}
+
+/** The splash record of an earlier start: the application then passes the splash by itself. */
+export async function rememberStartPage(context: BrowserContext, page = 'desktop'): Promise<void> {
+  await context.addInitScript(([key, start]) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ hideSkipButton: start }));
+  }, [SPLASH_RECORD_KEY, page]);
+}
+
+// A phone-sized page, of a visitor who has started the application before unless told otherwise.
+export async function phonePage(browser: Browser, opts: PhonePageOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const remembered = opts.rememberedStart === undefined ? 'desktop' : opts.rememberedStart;
+  if (remembered !== null) await rememberStartPage(context, remembered);
   return context.newPage();
 }

@@ -10,6 +10,7 @@ import { compactJson } from './serialise.ts';
 import { BOUNDARY_FILE } from './source/region.ts';
 import { EVENT_UPLOAD } from './events.ts';
 import { uploadFileName } from './media.ts';
+import { screenMedia } from '../pagemodels/media.ts';
 
 export const TRANSLATIONS_FILE = 'transl-Selvora-Lumivale-jiv.json';
 // What this generator owns in the folder; page models belong to the page-model generator.
@@ -41,12 +42,14 @@ export async function generateSnapshot(outDir: string): Promise<string[]> {
   // Placeholders for every upload that another generator's resources (page models) name and nobody ships.
   const others = readdirSync(outDir).filter((n) => n.endsWith('.json') && !texts.has(n)).sort();
   const missingJpegs = new Set<string>();
-  const svgs = new Map<string, string>();
+  const svgs = new Map<string, string | Buffer>();
+  // The screens draw their own pictures; only uploads nobody draws get a placeholder.
+  const pictures = screenMedia();
   for (const f of others) {
     for (const ref of uploadReferences(readFileSync(join(outDir, f), 'utf8'))) {
       if (texts.has(ref) || jpegs.has(ref) || (existsSync(join(outDir, ref)) && !OWNED_FILE.test(ref))) continue;
       if (ref.endsWith('.jpg')) missingJpegs.add(ref);
-      else if (ref.endsWith('.svg')) svgs.set(ref, placeholderSvg(ref));
+      else if (ref.endsWith('.svg')) svgs.set(ref, pictures.get(ref) ?? placeholderSvg(ref));
     }
   }
   for (const [name, buf] of await paintAll([...missingJpegs].sort())) jpegs.set(name, buf);

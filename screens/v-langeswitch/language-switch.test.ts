@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { fakeRouter, fakeStore, instanceOf, scriptOptions, WEB } from '../../test/support/screen-script';
+
+const options = scriptOptions('v-langeswitch');
+const CODES = ['uk', 'en', 'ro'];
+
+function languageSwitch({ history = [] as string[], id = undefined as string | undefined, layout = 'start', locale = 'uk' } = {}) {
+  const router = fakeRouter(history);
+  const set: string[] = [];
+  const vm = instanceOf(options, {
+    $store: fakeStore({ activelocale: locale, activepagelayout: layout }),
+    $f7: { views: { main: { router } } },
+    $i18n: { locale },
+    routeparams: id ? { id } : {},
+    localeslist: () => CODES.map((code) => ({ code })),
+    setActiveLocale: (code: string) => { set.push(code); },
+  });
+  return { vm, router, set };
+}
+
+describe('address in another locale', () => {
+  it.each([
+    ['a page route', `${WEB}/sights/uk`, 'en', `${WEB}/sights/en`],
+    ['a record route', `${WEB}/food/row/5/uk`, 'ro', `${WEB}/food/row/5/ro`],
+    ['a route without locale gets one appended', `${WEB}/sights`, 'en', `${WEB}/sights/en`],
+    ['a page whose name is not a locale', `${WEB}/en-route`, 'uk', `${WEB}/en-route/uk`],
+    ['a query stays', `${WEB}/weatherforecast/uk?lat=48.6&lon=34.3`, 'en', `${WEB}/weatherforecast/en?lat=48.6&lon=34.3`],
+    ['a trailing slash', `${WEB}/sights/ro/`, 'uk', `${WEB}/sights/uk`],
+    ['the root', '/', 'ro', '/ro'],
+  ])('%s', (_case, address, code, expected) => {
+    expect(languageSwitch().vm.switchedPath(address, code, CODES)).toBe(expected);
+  });
+});
+
+describe('switching', () => {
+  it.each([
+    ['a list page clears the history', {}, true],
+    ['a record route keeps it', { id: '5' }, false],
+    ['a page in the details layout keeps it', { layout: 'details' }, false],
+  ])('%s', (_case, s, clear) => {
+    const { vm, router, set } = languageSwitch({ history: [`${WEB}/desktop/uk`, `${WEB}/sights/uk`], ...s });
+    vm.switchLanguage('ro');
+    expect(set).toEqual(['ro']);
+    expect(router.navigations).toEqual([[`${WEB}/sights/ro`, {
+      force: true, ignoreCache: true, animate: true, reloadCurrent: true, clearPreviousHistory: clear,
+    }]]);
+  });
+
+  it('offers the catalogue\'s locales, the current one marked', () => {
+    const { vm } = languageSwitch({ locale: 'en' });
+    expect(vm.codes).toEqual(CODES);
+    expect(vm.codes.filter((c: string) => vm.isActive(c))).toEqual(['en']);
+  });
+});

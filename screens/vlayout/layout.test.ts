@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { componentConf, fakeRouter, fakeStore, getUrl, instanceOf, scriptOptions, WEB } from '../../test/support/screen-script';
+
+const options = scriptOptions('vlayout');
+const DESK = componentConf('v-menu-desk', 'uk').node_menu.map((i: any) => i.url);
+
+interface Setup {
+  page?: string | null; id?: string; layout?: string; pageset?: string | null; large?: boolean; toolbars?: string;
+  history?: string[]; share?: boolean;
+}
+
+function layout(s: Setup = {}) {
+  const router = fakeRouter(s.history ?? []);
+  const bus = { emitted: [] as [string, unknown][], emit(e: string, p: unknown) { bus.emitted.push([e, p]); } };
+  const page = s.page === undefined ? 'food' : s.page;
+  const store = fakeStore({
+    activepage: page, routeparams: { page, ...(s.id ? { id: s.id } : {}) }, pagelayout: s.layout ?? 'start',
+    routepageset: s.pageset === undefined ? page : s.pageset, isLargeScreen: !!s.large, filterApplied: false,
+  });
+  const cfg = componentConf('vlayout', 'en');
+  if (s.toolbars) cfg.toolbars = s.toolbars;
+  cfg.$subconf = { 'v-menu-desk': componentConf('v-menu-desk', 'uk') };
+  const panel = { open: vi.fn() };
+  const platform = { hasShell: !!s.share, share: s.share ? { share: vi.fn(async () => {}) } : undefined };
+  const vm = instanceOf(options, {
+    cfg, $store: store, $bus: bus, $f7: { views: { main: { router } }, panel }, $dataAccess: { platform }, getUrl,
+  });
+  return { vm, router, store, bus, panel };
+}
+
+describe('back link over the screen history', () => {
+  const route = (page: string) => `${WEB}/${page}/uk`;
+  it.each([
+    ['only the root', ['/'], '/', false],
+    ['a first entry of two parts stands for the root', ['/default', route('sights')], '/', false],
+    ['a deeper page', ['/', route('sights'), route('events')], '/', true],
+    ['only pages of the desktop menu', [route('desktop'), route('sights'), route('food')], route('desktop'), false],
+    ['a record route of a menu page', ['/', `${WEB}/food/row/12/uk`], '/', false],
+    ['a route without a page part', ['/', '/Selvora/Lumivale/jiv'], '/', false],
+  ])('%s', (_case, history, first, wanted) => {
+    expect(layout().vm.historyRule(history, DESK)).toEqual({ first, wanted });
+  });
+
+  it('rewrites the router\'s first entry, and resets the filter on the dashboard', () => {
+    const { vm, router, store } = layout({ page: 'desktop', history: ['/x', route('events')] });
+    vm.syncHistory();
+    expect(router.history[0]).toBe('/');
+    expect(vm.showBackLink).toBe(true);
+    expect(store.commits).toEqual([['setFilterApplied', false]]);
+  });
+
+  it.each([
+    ['a record route', { id: '5' }, 't:back'],
+    ['the start menu, even on a record route', { page: 'startmenu', id: '5' }, null],
+    ['a list page opened from a tab', {}, null],
+  ])('label on %s', (_case, s, label) => {
+    expect(layout(s).vm.backlink).toBe(label);
+  });
+});
+
+describe('bars of the frame', () => {
+  it.each([
+    ['phone, start layout, list page', {}, true, 'main-menu', true],
+    ['phone, record route', { id: '7' }, false, null, true],
+    ['phone, map page in another layout', { page: 'nearby', layout: 'details' }, false, 'main-menu', true],
+    ['phone, datapage without record', { layout: 'datapage' }, false, null, false],
+    ['phone, datapage record', { layout: 'datapage', id: '3' }, false, null, true],
+    ['fullscreen', { layout: 'fullscreen' }, false, null, false],
+    ['large screen, menus in the navigation bar', { large: true }, false, null, true],
+    ['large screen, menus at the bottom', { large: true, toolbars: 'bottom' }, false, 'v-menu-desk', true],
+    ['large screen, bottom menus, start menu', { large: true, toolbars: 'bottom', page: 'startmenu' }, false, null, true],
+  ])('%s', (_case, s: Setup, top, bottom, nav) => {
+    const { vm } = layout(s);
+    expect([vm.showTopBar, vm.bottomBar, vm.showNavBar]).toEqual([top, bottom, nav]);
+  });
+
+  it.each([
+    ['food', {}, true, true],
+    ['food record', { id: '2' }, false, false],
+    ['planner', { page: 'planner' }, true, false],
+    ['events', { page: 'events' }, false, true],
+  ])('search, filter and language switch on %s', (_case, s, search, lang) => {
+    const { vm } = layout(s);
+    expect([vm.needShowSearch, vm.needShowFilter, vm.showLangSwitch]).toEqual([search, search, lang]);
+  });
+
+  it.each([
+    ['desktop', 'var(--f7-appbar-bg-color, var(--f7-navbar-bg-color))'],
+    ['sights', 'var(--f7-bars-bg-color)'],
+  ])('navigation bar colour on %s', (page, colour) => {
+    expect(layout({ page }).vm.navbgcolor).toBe(colour);
+  });
+});
+
+describe('hamburger menu', () => {
+  it('opens its sheet; "Excursions" navigates to its page although it names an operation; the history stays', () => {
+    const { vm, router, store } = layout();
+    const [hamburger] = vm.menuitems;
+    vm.goTo(hamburger);
+    const sheet = vm.sheetKey(hamburger);
+    expect(vm.openStates[sheet]).toBe(true);
+    const excursions = vm.subitems(hamburger).find((i: any) => i.url === 'routes');
+    expect(excursions.funct).toBe('tour');
+    vm.goTo(excursions, sheet);
+    expect(vm.openStates[sheet]).toBe(false);
+    expect(store.commits).toEqual([['setFilterApplied', false]]);
+    expect(router.navigations).toEqual([[`${WEB}/routes/uk`, undefined]]);
+  });
+
+  it.each([
+    [false, false, false],
+    [true, false, false],
+    [true, true, true],
+  ])('a share item with a share sheet %s, online %s is shown: %s', (share, online, shown) => {
+    const { vm } = layout({ share });
+    vi.stubGlobal('navigator', { onLine: online });
+    expect(vm.itemEnable({ funct: 'shareApp', url: 'https://lumivale.example/app' })).toBe(shown);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('search and filter', () => {
+  it('each change of the text is stored and broadcast; clearing gives null', () => {
+    const { vm, store, bus } = layout();
+    const watch = (text: string | null) => options.watch.searchQuery.call(vm, text);
+    vm.searchQuery = { target: { value: 'sea' } };
+    watch(vm.searchQuery);
+    vm.searchQuery = null;
+    watch(vm.searchQuery);
+    expect(store.commits).toEqual([['setSearchQuery', 'sea'], ['setSearchQuery', null]]);
+    expect(bus.emitted).toEqual([['searchQuery', 'sea'], ['searchQuery', null]]);
+  });
+
+  it('the filter button asks the page\'s filter; the settings button opens the panel', () => {
+    const { vm, bus, store, panel } = layout({ page: 'stay' });
+    vm.showFiltrer();
+    vm.onSettings();
+    expect(bus.emitted).toEqual([['onShowFilter_stay', 'stay']]);
+    expect(store.commits).toEqual([['set_opensettingmode', 'settings']]);
+    expect(panel.open).toHaveBeenCalledWith('#settings');
+  });
+});
