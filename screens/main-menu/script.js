@@ -88,29 +88,9 @@
       const kit = this.$f7 ?? document.getElementById('framework7-root')?.f7;
       return kit?.views?.main?.router ?? null;
     },
-    // Only web addresses leave the application.
-    isWebAddress(address) {
-      try {
-        const { protocol } = new URL(String(address));
-        return protocol === 'https:' || protocol === 'http:';
-      } catch {
-        return false;
-      }
-    },
-    shareApp(address) {
-      const share = this.$dataAccess?.platform?.share;
-      if (!share || !this.isWebAddress(address)) {
-        console.warn('share sheet not offered for', address);
-        return;
-      }
-      share.share({ url: String(address) }).catch((e) => console.warn('share failed', e));
-    },
     // The operations a menu item may name; any other `funct` is ignored and the item navigates.
     operationOf(item) {
       return ['shareApp'].includes(item?.funct) ? item.funct : null;
-    },
-    isPageName(name) {
-      return typeof name === 'string' && /^[A-Za-z0-9_:-]+$/.test(name);
     },
     goTo(item, sheet) {
       if (!item) return;

@@ -41,17 +41,6 @@
     operationOf(item) {
       return ['shareApp', 'onSettings'].includes(item?.funct) ? item.funct : null;
     },
-    isPageName(name) {
-      return typeof name === 'string' && /^[A-Za-z0-9_:-]+$/.test(name);
-    },
-    isWebAddress(address) {
-      try {
-        const { protocol } = new URL(String(address));
-        return protocol === 'https:' || protocol === 'http:';
-      } catch {
-        return false;
-      }
-    },
     isExternalTile(item) { return item?.url === 'map' && this.isIOS(); },
     // The route a tile links to; tiles that run an operation, and the iOS map tile, have none.
     tileHref(item) {
@@ -89,14 +78,6 @@
       const browser = this.$dataAccess?.platform?.inAppBrowser;
       if (browser) browser.open(String(address), '_system', 'hidden=yes,location=yes');
       else window.open(String(address), '_blank', 'noopener,noreferrer');
-    },
-    shareApp(address) {
-      const share = this.$dataAccess?.platform?.share;
-      if (!share || !this.isWebAddress(address)) {
-        console.warn('share sheet not offered for', address);
-        return;
-      }
-      share.share({ url: String(address) }).catch((e) => console.warn('share failed', e));
     },
     onSettings() {
       this.$store.commit('set_opensettingmode', 'settings');

@@ -168,25 +168,6 @@
     operationOf(item) {
       return ['shareApp'].includes(item?.funct) ? item.funct : null;
     },
-    isPageName(name) {
-      return typeof name === 'string' && /^[A-Za-z0-9_:-]+$/.test(name);
-    },
-    isWebAddress(address) {
-      try {
-        const { protocol } = new URL(String(address));
-        return protocol === 'https:' || protocol === 'http:';
-      } catch {
-        return false;
-      }
-    },
-    shareApp(address) {
-      const share = this.$dataAccess?.platform?.share;
-      if (!share || !this.isWebAddress(address)) {
-        console.warn('share sheet not offered for', address);
-        return;
-      }
-      share.share({ url: String(address) }).catch((e) => console.warn('share failed', e));
-    },
     goTo(item, sheet) {
       if (!item) return;
       if (this.hasSubitems(item)) {

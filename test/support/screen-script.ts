@@ -1,6 +1,7 @@
 // Unit-test access to a page-model component's script: the options it denotes, and a stand-in for the
 // instance that the runtime would build (data, computed values and methods on one object).
 import { readComponent } from '../../tools/pagemodels/sources';
+import { menuOperationsFamily } from '../../src/runtime/mixins/data-access/menu-operations';
 
 type Options = Record<string, any>;
 
@@ -34,7 +35,9 @@ export function fakeStore(getters: Record<string, any> = {}, mutations = ['set_c
 /** An instance-like object: `extra` supplies what the runtime and the mixins would (cfg, $store, getUrl, ...). */
 export function instanceOf(options: Options, extra: Record<string, any> = {}): any {
   const vm: any = {};
-  for (const [name, fn] of Object.entries(options.methods ?? {})) vm[name] = (fn as any).bind(vm);
+  // The global mixin's shared menu operations come first; the script's own methods win, as in the runtime.
+  const methods = { ...menuOperationsFamily.methods, ...options.methods };
+  for (const [name, fn] of Object.entries(methods)) vm[name] = (fn as any).bind(vm);
   for (const [name, def] of Object.entries(options.computed ?? {})) {
     const get = typeof def === 'function' ? def : (def as any).get;
     const set = typeof def === 'function' ? undefined : (def as any).set;

@@ -2,17 +2,13 @@
 // application, and every window.open, all through the shell's in-app browser.
 
 import type { Platform } from '@/platform';
+import { WEB_SCHEMES, hasAllowedScheme } from '@/data/links/safe-link';
 
 export type LinkShell = Pick<Platform, 'id' | 'inAppBrowser' | 'onOpenUrl'>;
 
 /** Only web addresses are handed to the system; anything else an outside caller sends is dropped. */
 export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return hasAllowedScheme(url, WEB_SCHEMES);
 }
 
 export function initFacebookLinks(doc: Document, shell: LinkShell, socialDomain: string,

@@ -14,6 +14,7 @@ import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
 import { favouritesFamily } from './favourites';
 import { mapLayersFamily } from './map-layers';
+import { menuOperationsFamily } from './menu-operations';
 import { filterFamily, queryBuilderFamily, recordFamily, treeFamily } from './record-families';
 
 export const dataAccessFamilies: MixinFamily[] = [
@@ -30,6 +31,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   serverCallsFamily,
   favouritesFamily,
   mapLayersFamily,
+  menuOperationsFamily,
   queryBuilderFamily,
   recordFamily,
   filterFamily,
