@@ -84,26 +84,14 @@
         : { '--act-mb': '60px', '--act-mt': '0px', '--act-top': 'unset', '--max-w': '300px' };
     },
 
-    screenRouter() {
-      const kit = this.$f7 ?? document.getElementById('framework7-root')?.f7;
-      return kit?.views?.main?.router ?? null;
-    },
-    // The operations a menu item may name; any other `funct` is ignored and the item navigates.
-    operationOf(item) {
-      return ['shareApp'].includes(item?.funct) ? item.funct : null;
-    },
     goTo(item, sheet) {
       if (!item) return;
       if (this.hasSubitems(item)) {
         this.openStates = { ...this.openStates, [this.sheetKey(item)]: true };
         return;
       }
-      if (this.operationOf(item)) {
-        this[item.funct](item.url || this.$t('shareurl'));
-        return;
-      }
-      if (!this.isPageName(item.url)) return;
-      const target = typeof this.getUrl === 'function' ? this.getUrl(item.url, item.id) : null;
+      if (this.runOperation(item)) return;
+      const target = this.pageTarget(item.url, item.id);
       if (!target) return;
       this.$store.commit('setFilterApplied', false);
       if (sheet) this.onCloseInfoPane(sheet);

@@ -44,16 +44,12 @@
     isExternalTile(item) { return item?.url === 'map' && this.isIOS(); },
     // The route a tile links to; tiles that run an operation, and the iOS map tile, have none.
     tileHref(item) {
-      if (this.operationOf(item) || this.isExternalTile(item) || !this.isPageName(item?.url)) return null;
-      return typeof this.getUrl === 'function' ? this.getUrl(item.url, item.id) : null;
+      return this.operationOf(item) || this.isExternalTile(item) ? null : this.pageTarget(item?.url, item?.id);
     },
-    widgetKit() { return this.$f7 ?? document.getElementById('framework7-root')?.f7 ?? null; },
-    screenRouter() { return this.widgetKit()?.views?.main?.router ?? null; },
     onTile(event, item) {
-      const operation = this.operationOf(item);
-      if (operation) {
+      if (this.operationOf(item)) {
         event?.preventDefault?.();
-        this[operation](item.url || this.$t('shareurl'));
+        this.runOperation(item);
         return;
       }
       if (this.isExternalTile(item)) {

@@ -28,24 +28,16 @@
       if (!item?.icon) return null;
       return { '--menu-icon': `url("${this.media(item.icon)}")`, backgroundColor: this.cfg?.btncolor || 'currentColor' };
     },
-    operationOf(item) {
-      return ['shareApp'].includes(item?.funct) ? item.funct : null;
-    },
     onClick(page, id, funct) {
       this.handleTo({ url: page, id, funct });
     },
     handleTo(item) {
-      if (this.operationOf(item)) {
-        this[item.funct](item.url || this.$t('shareurl'));
-        return;
-      }
-      if (!this.isPageName(item?.url) || typeof this.getUrl !== 'function') return;
-      const target = this.getUrl(item.url, item.id);
+      if (this.runOperation(item)) return;
+      const target = this.pageTarget(item?.url, item?.id);
       if (!target) return;
       this.$store.commit('setFilterApplied', false);
       this.$nextTick(() => {
-        const kit = this.$f7 ?? document.getElementById('framework7-root')?.f7;
-        kit?.views?.main?.router?.navigate(target, { force: true, reloadCurrent: false, reloadAll: false });
+        this.screenRouter()?.navigate(target, { force: true, reloadCurrent: false, reloadAll: false });
       });
     },
   },

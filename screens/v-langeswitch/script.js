@@ -29,10 +29,6 @@
       else parts.push(code);
       return `${parts.join('/')}${rest}`;
     },
-    screenRouter() {
-      const kit = this.$f7 ?? document.getElementById('framework7-root')?.f7;
-      return kit?.views?.main?.router ?? null;
-    },
     switchLanguage(code) {
       const router = this.screenRouter();
       const history = router?.history ?? [];

@@ -89,12 +89,6 @@
     this.detachHistory?.();
   },
   methods: {
-    widgetKit() {
-      return this.$f7 ?? document.getElementById('framework7-root')?.f7 ?? null;
-    },
-    screenRouter() {
-      return this.widgetKit()?.views?.main?.router ?? null;
-    },
     watchHistory() {
       const kit = this.widgetKit();
       if (!kit) return;
@@ -165,24 +159,17 @@
     glyphOf(item) {
       return item?.icon && !String(item.icon).includes('/') ? item.icon : 'menu';
     },
-    operationOf(item) {
-      return ['shareApp'].includes(item?.funct) ? item.funct : null;
-    },
     goTo(item, sheet) {
       if (!item) return;
       if (this.hasSubitems(item)) {
         this.openStates = { ...this.openStates, [this.sheetKey(item)]: true };
         return;
       }
-      if (this.operationOf(item)) {
-        this[item.funct](item.url || this.$t('shareurl'));
-        return;
-      }
+      if (this.runOperation(item)) return;
       this.navigateTo(item.url, item.id, sheet);
     },
     navigateTo(page, id, sheet) {
-      if (!this.isPageName(page)) return;
-      const target = typeof this.getUrl === 'function' ? this.getUrl(page, id) : null;
+      const target = this.pageTarget(page, id);
       if (!target) return;
       this.$store.commit('setFilterApplied', false);
       if (sheet) this.onCloseInfoPane(sheet);

@@ -1,10 +1,33 @@
 import { WEB_SCHEMES, hasAllowedScheme } from '@/data/links/safe-link';
 import type { MixinFamily } from './family';
 
-// What the menus, tool bars, tiles and keyboard of the page models share: which item names a page, which address
-// may leave the application, and the share sheet.
+// What the menus, tool bars, tiles, keyboard and language switch of the page models share: the widget kit and its
+// screen router, which item names a page or an operation, which address may leave the application, the share sheet.
 export const menuOperationsFamily: MixinFamily = {
   methods: {
+    // Page-model scripts cannot import the kit; it is the application's `$f7` or the root element's instance.
+    widgetKit(this: any): any {
+      return this.$f7 ?? (document.getElementById('framework7-root') as any)?.f7 ?? null;
+    },
+    screenRouter(this: any): any {
+      return this.widgetKit()?.views?.main?.router ?? null;
+    },
+    // The operations a menu item may name; any other `funct` is ignored and the item navigates.
+    operationOf(item: any): string | null {
+      return ['shareApp'].includes(item?.funct) ? item.funct : null;
+    },
+    // Runs the item's operation, if it names one; the share address defaults to the catalogue's.
+    runOperation(this: any, item: any): boolean {
+      const operation = this.operationOf(item);
+      if (!operation) return false;
+      this[operation](item.url || this.$t('shareurl'));
+      return true;
+    },
+    // The screen address of a page name, or null for anything that is not one.
+    pageTarget(this: any, page: unknown, id?: unknown): string | null {
+      if (!this.isPageName(page) || typeof this.getUrl !== 'function') return null;
+      return this.getUrl(page, id) || null;
+    },
     isPageName(name: unknown): boolean {
       return typeof name === 'string' && /^[A-Za-z0-9_:-]+$/.test(name);
     },
