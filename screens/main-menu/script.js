@@ -34,21 +34,11 @@
     // Menus have no images to cache.
     checkImages() {},
 
-    isnavonline() {
-      return typeof navigator === 'undefined' || navigator.onLine !== false;
-    },
     itemEnable(item) {
       if (!item) return false;
       if (item.funct === 'shareApp') return this.canshare;
       return !item.onlineonly || this.isnavonline();
     },
-    hasSubitems(item) {
-      return Array.isArray(item?.node_menu) && item.node_menu.length > 0;
-    },
-    subitems(item) {
-      return this.hasSubitems(item) ? item.node_menu.filter((sub) => this.itemEnable(sub)) : [];
-    },
-    sheetKey(item) { return `action-${item?.url ?? ''}`; },
 
     isActive(item) {
       const page = this.page;

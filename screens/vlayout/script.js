@@ -135,21 +135,11 @@
       if (this.activepage === 'desktop' || !this.activepage) this.$store.commit('setFilterApplied', false);
     },
 
-    isnavonline() {
-      return typeof navigator === 'undefined' || navigator.onLine !== false;
-    },
     itemEnable(item) {
       if (!item) return false;
       if (item.funct === 'shareApp') return this.canshare && this.isnavonline();
       return !item.onlineonly || this.isnavonline();
     },
-    hasSubitems(item) {
-      return Array.isArray(item?.node_menu) && item.node_menu.length > 0;
-    },
-    subitems(item) {
-      return this.hasSubitems(item) ? item.node_menu.filter((sub) => this.itemEnable(sub)) : [];
-    },
-    sheetKey(item) { return `action-${item?.url ?? ''}`; },
     iconStyle(item) {
       if (!item?.icon) return null;
       const address = typeof this.getVemoMedia === 'function' ? this.getVemoMedia(item.icon) : item.icon;

@@ -12,6 +12,19 @@ export const menuOperationsFamily: MixinFamily = {
     screenRouter(this: any): any {
       return this.widgetKit()?.views?.main?.router ?? null;
     },
+    isnavonline(): boolean {
+      return typeof navigator === 'undefined' || navigator.onLine !== false;
+    },
+    // A menu item opens a sheet of its sub-items; of those, the component's `itemEnable` decides which are shown.
+    hasSubitems(item: any): boolean {
+      return Array.isArray(item?.node_menu) && item.node_menu.length > 0;
+    },
+    subitems(this: any, item: any): any[] {
+      return this.hasSubitems(item) ? item.node_menu.filter((sub: any) => this.itemEnable(sub)) : [];
+    },
+    sheetKey(item: any): string {
+      return `action-${item?.url ?? ''}`;
+    },
     // The operations a menu item may name; any other `funct` is ignored and the item navigates.
     operationOf(item: any): string | null {
       return ['shareApp'].includes(item?.funct) ? item.funct : null;
