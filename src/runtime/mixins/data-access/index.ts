@@ -6,6 +6,7 @@ import { dataFamily } from './data';
 import { pageDataFamily } from './page-data';
 import { integrateFamily } from './integrate-mixin';
 import { mediaFamily } from './media';
+import { contentFamily } from './content';
 import { platformFamily } from './platform';
 import { mapLinksFamily } from './map-links';
 import { appLinksFamily } from './app-links';
@@ -23,6 +24,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   pageDataFamily,
   integrateFamily,
   mediaFamily,
+  contentFamily,
   platformFamily,
   mapLinksFamily,
   appLinksFamily,
