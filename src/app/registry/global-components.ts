@@ -1,53 +1,18 @@
-import { defineAsyncComponent, type App, type Component } from 'vue';
-import RatingStars from '@/components/RatingStars.vue';
+import { defineAsyncComponent, type App } from 'vue';
 import { Fragment } from './fragment';
 import { VStyle } from './v-style';
-import UniComp from '@/runtime/uni-comp';
-import UniEdit from '@/runtime/uni-edit';
-import UniLayout from '@/runtime/uni-layout';
-import { inlinePlaceholder } from './placeholders';
+import type { GlobalComponentEntry } from '@/runtime/global-component-entry';
+import { runtimeRegistrations } from '@/runtime/global-components';
+import { componentRegistrations } from '@/components/global-components';
+import { mapRegistrations } from '@/map/global-components';
 
-/**
- * One global component: `immediate` ones are part of the main program, the others are fetched on
- * first use through `load`. Modules of later work replace the placeholder entries here.
- */
-export type GlobalComponentEntry = { immediate: Component } | { load: () => Promise<Component> };
+export type { GlobalComponentEntry };
 
-const later = (c: Component) => ({ load: async () => c });
-
+// Each layer lists its own global components; the application registers them all once.
 export const globalComponents: Record<string, GlobalComponentEntry> = {
-  DatePicker: later(inlinePlaceholder('DatePicker')),
-  DatetimePicker: later(inlinePlaceholder('DatetimePicker')),
-  FormSelect: later(inlinePlaceholder('FormSelect')),
-  ImageUpload: later(inlinePlaceholder('ImageUpload')),
-  RatingStars: { immediate: RatingStars },
-  VSelect: later(inlinePlaceholder('VSelect')),
-  VTextField: later(inlinePlaceholder('VTextField')),
-  VTextFieldDotnumber: later(inlinePlaceholder('VTextFieldDotnumber')),
-  VTextarea: later(inlinePlaceholder('VTextarea')),
-  CkEditorMedia: later(inlinePlaceholder('CkEditorMedia')),
-  WeatherIcon: later(inlinePlaceholder('WeatherIcon')),
-  WeatherWidget: later(inlinePlaceholder('WeatherWidget')),
-  Accorder: later(inlinePlaceholder('Accorder')),
-  BaseForm: later(inlinePlaceholder('BaseForm')),
-  Events: later(inlinePlaceholder('Events')),
-  GeoMapView: { immediate: inlinePlaceholder('GeoMapView') },
-  LTileLayerExt: later(inlinePlaceholder('LTileLayerExt')),
-  Objlist: later(inlinePlaceholder('Objlist')),
-  SendMessage: later(inlinePlaceholder('SendMessage')),
-  TreeAcord: later(inlinePlaceholder('TreeAcord')),
-  UniComp: { immediate: UniComp },
-  UniEdit: { immediate: UniEdit },
-  UniLayout: { immediate: UniLayout },
-  LRotatedImageOverlay: later(inlinePlaceholder('LRotatedImageOverlay')),
-  VueCrudLite: later(inlinePlaceholder('VueCrudLite')),
-  VueCrudX: later(inlinePlaceholder('VueCrudX')),
-  Deflayout: { load: () => import('@/runtime/deflayout').then((m) => m.default) },
-  FabTools: later(inlinePlaceholder('FabTools')),
-  MiniCard: later(inlinePlaceholder('MiniCard')),
-  Offline: { load: () => import('@/runtime/offline-page').then((m) => m.default) },
-  PopupFilter: later(inlinePlaceholder('PopupFilter')),
-  PopupHtml: later(inlinePlaceholder('PopupHtml')),
+  ...componentRegistrations,
+  ...mapRegistrations,
+  ...runtimeRegistrations,
 };
 
 /** Registers every global component under its name and under "Lazy" + its name, plus Fragment and VStyle. */
