@@ -2,6 +2,7 @@ import type { FileCache } from './file-cache/file-cache';
 import { cacheFile, cachedUrl } from './file-cache/file-cache';
 import { lenientParse } from './lenient-json';
 import { writeLocalText } from './local-records';
+import { refusedText } from './file-cache/download-soundness';
 
 export interface CacheEnv {
   fileCache?: FileCache | null;
@@ -42,8 +43,11 @@ export function cacheResourceFile(env: CacheEnv, source: string, path: string, f
   return (async () => {
     const res = await (env.fetch ?? globalThis.fetch)(source);
     if (!res.ok) throw new Error(`HTTP ${res.status} reading ${source}`);
-    const body = lenientParse(await res.text());
-    writeLocalText(storageKey, path, body);
+    const text = await res.text();
+    // Only a whole JSON resource replaces the copy the device has.
+    const refused = refusedText(path, text);
+    if (refused) throw new Error(`download refused, ${refused}: ${source}`);
+    writeLocalText(storageKey, path, lenientParse(text));
     return source;
   })();
 }

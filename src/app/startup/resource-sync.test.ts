@@ -7,8 +7,10 @@ const V1 = '11111111-1111-4111-8111-111111111111';
 const V2 = '22222222-2222-4222-8222-222222222222';
 
 // A file cache in memory; sources listed in `failing` cannot be fetched.
-function fakeDeps(over: Partial<SyncDeps> = {}, failing: string[] = []) {
+// Store paths in `lost` were evicted from the file cache behind the index's back.
+function fakeDeps(over: Partial<SyncDeps> = {}, failing: string[] = [], lost: string[] = []) {
   const files = new Map<string, string>();
+  const bodies: Record<string, string> = {};
   const fetched: string[] = [];
   const progress: number[] = [];
   const log: unknown[][] = [];
@@ -24,7 +26,7 @@ function fakeDeps(over: Partial<SyncDeps> = {}, failing: string[] = []) {
       if (fm) return source;
       fetched.push(source);
       if (failing.includes(source)) throw new Error('404');
-      files.set(storePath, `copy of ${source}`);
+      files.set(storePath, bodies[source] ?? JSON.stringify({ copyOf: source }));
       return `cache:${storePath}`;
     },
     fileCache: {
@@ -36,12 +38,14 @@ function fakeDeps(over: Partial<SyncDeps> = {}, failing: string[] = []) {
         files.delete(from);
       },
       fileUrl: async (p) => `cache:${p}`,
+      readText: async (p) => files.get(p) ?? Promise.reject(new Error(`not cached: ${p}`)),
+      holds: async (p) => !lost.includes(p),
     },
     setPercentload: (v) => progress.push(v),
     serverLog: (...values) => log.push(values),
     ...over,
   };
-  return { deps, files, fetched, progress, log };
+  return { deps, files, bodies, fetched, progress, log };
 }
 
 const entriesFor = (deps: SyncDeps, shipped: Record<string, string | 0>, server: Record<string, string | 0>) => syncEntriesOf(
@@ -118,7 +122,7 @@ describe('checkFiles', () => {
     };
     await checkFiles(entriesFor(f.deps, { 'b.json': V1 }, { 'b.json': V2 }), {}, f.deps);
     expect(seen).toEqual(['previous text']);
-    expect(f.files.get('/uploads/Lumivale/jiv/b.json')).toBe('copy of https://cms.example/uploads/Lumivale/jiv/b.json');
+    expect(f.files.get('/uploads/Lumivale/jiv/b.json')).toBe(JSON.stringify({ copyOf: 'https://cms.example/uploads/Lumivale/jiv/b.json' }));
   });
 
   it('inside the shell an fm entry is read from the application package', async () => {
@@ -137,5 +141,44 @@ describe('checkFiles', () => {
     expect(f.fetched).toEqual([]);
     expect(f.progress).toEqual([]);
     expect(f.log).toEqual([['Offline not exists:', 'https://cms.example/uploads/Lumivale/jiv/b.json']]);
+  });
+
+  it.each([
+    ['broken JSON', '{"records": [{"id": 1'],
+    ['an HTML page', '<!doctype html><title>Sign in to the network</title>'],
+    ['an empty body', ''],
+    ['a bare value', '42'],
+  ])('a downloaded JSON resource holding %s leaves the previous copy in place, version 0', async (_l, body) => {
+    const url = 'https://cms.example/uploads/Lumivale/jiv/b.json';
+    const f = fakeDeps();
+    f.bodies[url] = body;
+    f.files.set('/uploads/Lumivale/jiv/b.json', 'previous text');
+    const known = { filepath: 'cache:/uploads/Lumivale/jiv/b.json', ver: V1, fm: false };
+    const entries = entriesFor(f.deps, { 'b.json': V1 }, { 'b.json': V2 });
+    await checkFiles(entries, { '/uploads/Lumivale/jiv/b.json': known }, f.deps);
+    expect(entries[0]).toMatchObject({ ...known, ver: 0 });
+    expect(f.files.get('/uploads/Lumivale/jiv/b.json')).toBe('previous text');
+    expect(f.files.has(temporaryPathOf('/uploads/Lumivale/jiv/b.json'))).toBe(false);
+  });
+
+  it('a download that never answers is given up after its time limit and the next entry goes on', async () => {
+    const f = fakeDeps({ downloadLimitMs: 20 });
+    const inner = f.deps.cacheResourceFile;
+    f.deps.cacheResourceFile = (source, ...rest) => (source.endsWith('b.json') ? new Promise(() => {}) : inner(source, ...rest));
+    const entries = entriesFor(f.deps, { 'b.json': V1, 'c.json': V1 }, { 'b.json': V2, 'c.json': V2 });
+    await checkFiles(entries, {}, f.deps);
+    expect(entries.map((e) => [e.fm, e.ver])).toEqual([[true, 0], [false, V2]]);
+  });
+
+  it.each([
+    ['online: downloaded again', true, ['https://cms.example/uploads/Lumivale/jiv/b.json'], { fm: false, ver: V2 }],
+    ['offline: read from the shipped copy, version 0', false, [], { filepath: 'resources/b.json', fm: true, ver: 0 }],
+  ])('a copy the index lists but the file cache lost is %s', async (_l, online, fetched, expected) => {
+    const f = fakeDeps({ online }, [], ['/uploads/Lumivale/jiv/b.json']);
+    const index: SyncedFilesIndex = { '/uploads/Lumivale/jiv/b.json': { filepath: 'cache:b', ver: V2, fm: false } };
+    const entries = entriesFor(f.deps, { 'b.json': V1 }, { 'b.json': V2 });
+    await checkFiles(entries, index, f.deps);
+    expect(f.fetched).toEqual(fetched);
+    expect(entries[0]).toMatchObject(expected);
   });
 });

@@ -1,6 +1,8 @@
 // Brings every resource of the merged manifest to its current version, one after the other.
 import type { MergedManifest } from './manifest-merge';
 import type { SyncedFilesIndex } from './synced-files-index';
+import { refusedText } from '@/data/file-cache/download-soundness';
+import { DOWNLOAD_LIMIT_MS, withinTimeLimit } from '@/data/time-limit';
 
 export interface SyncEntry {
   name: string;
@@ -31,7 +33,13 @@ export interface SyncDeps {
     removeFile(storePath: string): Promise<void>;
     moveFile(from: string, to: string): Promise<void>;
     fileUrl(storePath: string): Promise<string>;
+    /** the text of a cached copy */
+    readText(storePath: string): Promise<string>;
+    /** whether the file cache still holds a copy (storage can be evicted behind the index's back) */
+    holds(storePath: string): Promise<boolean>;
   };
+  /** time limit of one download; by default the start-up's */
+  downloadLimitMs?: number;
   setPercentload(value: number): void;
   serverLog(...values: unknown[]): void;
 }
@@ -59,6 +67,8 @@ async function download(entry: SyncEntry, deps: SyncDeps): Promise<string> {
   const temporary = temporaryPathOf(entry.storeUrl);
   try {
     await deps.cacheResourceFile(source, temporary, false);
+    const refused = refusedText(entry.name, await deps.fileCache.readText(temporary));
+    if (refused) throw new Error(`download refused, ${refused}: ${source}`);
   } catch (error) {
     await deps.fileCache.removeFile(temporary).catch(() => undefined);
     throw error;
@@ -67,6 +77,12 @@ async function download(entry: SyncEntry, deps: SyncDeps): Promise<string> {
   await deps.fileCache.moveFile(temporary, entry.storeUrl);
   deps.serverLog('-> Ok removeFile:', entry.storeUrl);
   return deps.fileCache.fileUrl(entry.storeUrl);
+}
+
+/** A downloaded copy the index lists is still in the file cache; shipped copies are always there. */
+async function stillHeld(known: { fm: boolean }, entry: SyncEntry, deps: SyncDeps): Promise<boolean> {
+  if (known.fm || !deps.fileCacheAvailable) return true;
+  return deps.fileCache.holds(entry.storeUrl).catch(() => false);
 }
 
 /**
@@ -79,16 +95,16 @@ export async function checkFiles(entries: SyncEntry[], index: SyncedFilesIndex, 
     for (const [i, entry] of entries.entries()) {
       deps.setPercentload((100 / n) * i);
       const known = index[entry.storeUrl];
-      if (known && known.ver === entry.ver) {
+      if (known && known.ver === entry.ver && await stillHeld(known, entry, deps)) {
         entry.filepath = known.filepath;
         entry.fm = known.fm;
         continue;
       }
       try {
-        entry.filepath = await download(entry, deps);
+        entry.filepath = await withinTimeLimit(download(entry, deps), deps.downloadLimitMs ?? DOWNLOAD_LIMIT_MS, `download of ${entry.name}`);
       } catch (error) {
         deps.serverLog('Error checkFiles:', entry, String(error));
-        if (known) {
+        if (known && await stillHeld(known, entry, deps)) {
           entry.filepath = known.filepath;
           entry.fm = known.fm;
         } else {
@@ -101,9 +117,15 @@ export async function checkFiles(entries: SyncEntry[], index: SyncedFilesIndex, 
   } else if (deps.fileCacheAvailable) {
     for (const entry of entries) {
       const known = index[entry.storeUrl];
-      if (known && known.ver === entry.ver) {
+      const held = known ? await stillHeld(known, entry, deps) : false;
+      if (known && held && known.ver === entry.ver) {
         entry.filepath = known.filepath;
         entry.fm = known.fm;
+      } else if (known && !held) {
+        // The copy was lost: the shipped one is read until a start downloads it again.
+        entry.filepath = deps.shippedPathOf(entry.name);
+        entry.fm = true;
+        entry.ver = 0;
       } else {
         entry.filepath = entry.fullUrl;
         deps.serverLog('Offline not exists:', entry.fullUrl);

@@ -53,7 +53,9 @@ function fakeDeps(over: Partial<StartupDeps> = {}) {
     downloadUrlOf: (name, fm) => (fm ? `/resources/${name}` : `http://cms/uploads/Lumivale/jiv/${name}`),
     shippedPathOf: (name) => `resources/${name}`,
     cacheResourceFile: async (source, storePath, fm) => (fm ? source : `cache:${storePath}`),
-    fileCache: { removeFile: async () => {}, moveFile: async () => {}, fileUrl: async (p) => `cache:${p}` },
+    fileCache: {
+      removeFile: async () => {}, moveFile: async () => {}, fileUrl: async (p) => `cache:${p}`, readText: async () => '{}', holds: async () => true,
+    },
     restoreRatings: async () => { calls.push('ratings'); },
     registerRouteChangeHandler: () => { calls.push('route'); },
     setPageTransition: (name) => { calls.push(`transition ${name}`); },

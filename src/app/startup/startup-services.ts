@@ -12,7 +12,7 @@ import { cacheResourceFile, cachedFileUrl } from '@/data/resource-cache';
 import { SHIPPED_FOLDER, resourceUrl } from '@/data/resource-url';
 import { httpOf, type ServerContext } from '@/data/server-context';
 import { reportError, writeServerLog } from '@/data/server-log';
-import { removeCached, type FileCache } from '@/data/file-cache/file-cache';
+import { cachedText, cachedUrl, removeCached, type FileCache } from '@/data/file-cache/file-cache';
 import { storageContextKey } from '@/app/config';
 import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';
@@ -84,6 +84,8 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       removeFile: (path) => (fileCache ? removeCached(fileCache, path) : Promise.resolve()),
       moveFile,
       fileUrl: (path) => cachedFileUrl({ fileCache, reportError: (...v) => reportError(server, ...v) }, path),
+      readText: (path) => (fileCache ? cachedText(fileCache, path) : Promise.reject(new Error('no file cache'))),
+      holds: (path) => (fileCache ? cachedUrl(fileCache, path).then(() => true, () => false) : Promise.resolve(false)),
     },
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),

@@ -73,6 +73,25 @@ describe('browser file cache', () => {
     expect(caches.stores.get(FILE_CACHE_NAME).size).toBe(0);
   });
 
+  it.each([
+    ['an answer shorter than it announced', () => new Response('{"a":1}', { headers: { 'Content-Length': '400' } })],
+    ['an HTML page answering for a resource', () => new Response('<html>portal</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty answer', () => new Response('', { headers: { 'Content-Type': 'application/json' } })],
+    ['an answer redirected to another origin', () => Object.defineProperty(new Response('{"a":1}'), 'url', { value: 'https://evil.example/a.json' })],
+  ])('%s is refused and stores nothing', async (_l, respond) => {
+    const { fc, caches } = setup(respond);
+    await call((ok, fail) => fc.init(ok, fail));
+    await expect(call((ok, fail) => fc.cacheFileUrl(`${SERVER}/uploads/L/j/a.json`, '/uploads/L/j/a.json', ok, fail))).rejects.toThrow(/refused|redirected/);
+    expect(caches.stores.get(FILE_CACHE_NAME).size).toBe(0);
+  });
+
+  it('stores the type the file name gives, not the one the answer claims', async () => {
+    const { fc, caches } = setup(() => new Response('<svg/>', { headers: { 'Content-Type': 'image/svg+xml' } }));
+    await call((ok, fail) => fc.init(ok, fail));
+    await call((ok, fail) => fc.cacheFileUrl(`${SERVER}/uploads/L/j/page.html`, '/uploads/L/j/page.html', ok, fail));
+    expect(caches.stores.get(FILE_CACHE_NAME).get(`${OWN}/file-cache/uploads/L/j/page.html`).headers.get('Content-Type')).toBe('application/octet-stream');
+  });
+
   it('operations before init fail', async () => {
     const { fc } = setup(() => new Response('x'));
     await expect(call((ok, fail) => fc.getCachedFileURL('/a', ok, fail))).rejects.toThrow(/not initialised/);

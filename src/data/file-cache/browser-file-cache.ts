@@ -1,6 +1,9 @@
 import { FILE_CACHE_QUOTA, type Fail, type FileCache, type FileCacheOptions } from './file-cache';
 import { FILE_CACHE_NAME, FILE_CACHE_PREFIX, cachedFileAddress } from './file-cache-names';
 import { isAcceptedSource } from './source-policy';
+import { cachedFileType } from './cached-file-types';
+import { refusedAnswer } from './download-soundness';
+import { DOWNLOAD_LIMIT_MS, timeLimitSignal } from '../time-limit';
 
 export interface BrowserFileCacheDeps {
   /** Read at every download, so a discovered server counts. */
@@ -21,7 +24,7 @@ const cssUrl = (value: string) => /url\(["']?([^"')]+)["']?\)/.exec(value)?.[1];
 export function createBrowserFileCache(deps: BrowserFileCacheDeps): FileCache {
   const origin = deps.origin ?? location.origin;
   const storage = () => deps.caches ?? globalThis.caches;
-  const doFetch = (input: string) => (deps.fetch ?? globalThis.fetch)(input);
+  const doFetch = (input: string) => (deps.fetch ?? globalThis.fetch)(input, { signal: timeLimitSignal(DOWNLOAD_LIMIT_MS) });
   const keyOf = (storePath: string) => new URL(cachedFileAddress(storePath), origin).href;
   let ready = false;
   const open = () => {
@@ -54,10 +57,16 @@ export function createBrowserFileCache(deps: BrowserFileCacheDeps): FileCache {
         const c = await open();
         const res = await doFetch(new URL(source, origin).href);
         if (!res.ok) throw new Error(`download failed (${res.status}): ${source}`);
+        // Trust follows the address that answered: a redirect off the accepted origins brings nothing.
+        if (res.url && !isAcceptedSource(res.url, origin, deps.backendBase())) throw new Error(`download redirected to ${res.url}: ${source}`);
         const body = await res.blob();
         if (body.size > options.quota) throw new Error(`file exceeds the cache quota: ${source}`);
-        const type = res.headers.get('Content-Type') ?? 'application/octet-stream';
-        await c.put(keyOf(storePath), new Response(body, { headers: { 'Content-Type': type } }));
+        const refused = refusedAnswer(storePath, {
+          contentType: res.headers.get('Content-Type'), contentLength: res.headers.get('Content-Length'),
+          contentEncoding: res.headers.get('Content-Encoding'),
+        }, body.size);
+        if (refused) throw new Error(`download refused, ${refused}: ${source}`);
+        await c.put(keyOf(storePath), new Response(body, { headers: { 'Content-Type': cachedFileType(storePath) } }));
       })().then(() => done(), failed);
     },
     getCachedFileURL(storePath, ok, fail) {

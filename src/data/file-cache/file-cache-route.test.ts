@@ -21,4 +21,26 @@ describe('service-worker file-cache route', () => {
     expect(await (await serveFromFileCache(new Request(`${ORIGIN}/file-cache/a.json?v=2`), storage)).text()).toBe('{"a":1}');
     expect((await serveFromFileCache(new Request(`${ORIGIN}/file-cache/b.json`), storage)).status).toBe(404);
   });
+
+  it.each([
+    // name, opened as a document, type served, a download
+    ['a.jpg', false, 'image/jpeg', false],
+    ['a.svg', false, 'image/svg+xml', false],
+    ['a.svg', true, 'application/octet-stream', true],
+    ['a.json', true, 'application/json', false],
+    ['a.html', false, 'application/octet-stream', true],
+    ['a.js', false, 'application/octet-stream', true],
+    ['map.pmtiles', false, 'application/vnd.pmtiles', false],
+    ['noextension', false, 'application/octet-stream', true],
+  ])('%s (document: %s) is served as %s, attachment %s, always sandboxed', async (name, asDocument, type, attachment) => {
+    const stored = new Response('<svg onload="x()"/>', { headers: { 'Content-Type': 'text/html' } });
+    const storage: any = { open: async () => ({ match: async () => stored.clone() }) };
+    const request = new Request(`${ORIGIN}/file-cache/uploads/${name}`);
+    if (asDocument) Object.defineProperty(request, 'mode', { value: 'navigate' });
+    const res = await serveFromFileCache(request, storage);
+    expect(res.headers.get('Content-Type')).toBe(type);
+    expect(res.headers.get('Content-Disposition')).toBe(attachment ? 'attachment' : null);
+    expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(res.headers.get('Content-Security-Policy')).toBe("sandbox; default-src 'none'");
+  });
 });

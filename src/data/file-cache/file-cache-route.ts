@@ -1,4 +1,5 @@
 import { FILE_CACHE_NAME, FILE_CACHE_PREFIX } from './file-cache-names';
+import { cachedFileHeaders } from './cached-file-types';
 
 /** Answers a request under the file-cache prefix from Cache Storage; other requests are left alone. */
 export function matchFileCacheRequest(request: Request, scopeOrigin: string): boolean {
@@ -11,7 +12,10 @@ export async function serveFromFileCache(request: Request, storage: CacheStorage
   const url = new URL(request.url);
   const key = `${url.origin}${url.pathname}`;
   const hit = await (await storage.open(FILE_CACHE_NAME)).match(key);
-  return hit ?? new Response('Not cached', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+  if (!hit) return new Response('Not cached', { status: 404, headers: { 'Content-Type': 'text/plain', 'X-Content-Type-Options': 'nosniff' } });
+  // Downloaded files are content, never pages of the application: the stored type is not trusted either.
+  const asDocument = request.mode === 'navigate' || request.destination === 'document' || request.destination === 'iframe';
+  return new Response(hit.body, { status: 200, headers: cachedFileHeaders(url.pathname, asDocument) });
 }
 
 /** Installs the file-cache route on a service worker scope. */
