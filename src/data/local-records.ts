@@ -44,3 +44,16 @@ export function writeLocalText(storageKey: string, path: string, content: unknow
   map[path] = content;
   s.setItem(localTextsKey(storageKey), JSON.stringify(map));
 }
+
+/**
+ * The index of synced files (under the context key itself) reads `path` from its shipped copy and fetches it
+ * again at the next start: version 0.
+ */
+export function markSyncedFileForDownload(storageKey: string, path: string): void {
+  const s = storage();
+  if (!s) return;
+  const index = parseMap(s.getItem(storageKey));
+  if (!index[path]) return;
+  index[path] = { ...index[path], fm: true, ver: 0 };
+  s.setItem(storageKey, JSON.stringify(index));
+}

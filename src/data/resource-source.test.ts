@@ -49,6 +49,31 @@ describe('loadResourceJson', () => {
       .toEqual({ data: { records: [{ id: 1 }] } });
   });
 
+  it.each([
+    ['was evicted from the file cache', undefined],
+    ['is broken in the file cache', '{"pagemodel": {"cut'],
+  ])('a downloaded copy that %s is read from the shipped copy and marked for download', async (_l, cached) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetch = answers({ [`/resources/${PAGE}`]: '{"pagemodel":{"from":"shipped"}}' });
+    const fileCache = createMemoryFileCache();
+    if (cached !== undefined) fileCache.files.set(path(PAGE), cached);
+    const entry = { fm: false, ver: 'v2', filepath: `/file-cache${path(PAGE)}` };
+    const store = fakeStore({ files: { [path(PAGE)]: entry } });
+    localStorage.setItem(KEY, JSON.stringify({ [path(PAGE)]: entry }));
+    const env = { config: testConfig(), fileCache, fetch: fetch as any };
+    expect(await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY)).toEqual({ data: { pagemodel: { from: 'shipped' } } });
+    expect(store.commits).toContainEqual(['setFiles', { [path(PAGE)]: { ...entry, fm: true, ver: 0 } }]);
+    expect(JSON.parse(localStorage.getItem(KEY)!)[path(PAGE)]).toEqual({ ...entry, fm: true, ver: 0 });
+  });
+
+  it('a downloaded copy missing from the file cache, of a file that does not ship, rejects (the caller shows its offline result)', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = fakeStore({ files: { [path(PAGE)]: { fm: false, ver: 'v2', filepath: '' } } });
+    const env = { config: testConfig(), fileCache: createMemoryFileCache(), fetch: answers({}) as any };
+    await expect(loadResourceJson(env, store, PAGE, path(PAGE), true, KEY)).rejects.toThrow(/404/);
+  });
+
   it('without a file cache answers the local text at once, null when absent or broken', () => {
     const downloaded = { fm: false, ver: 2, filepath: '' };
     const store = fakeStore({ files: { [path(PAGE)]: downloaded, [path('page-x-kyf-uk.json')]: downloaded } });
@@ -67,13 +92,6 @@ describe('loadResourceJson', () => {
     expect(await loadResourceJson(env, fakeStore(), PAGE, path(PAGE), true, KEY)).toEqual({ data: null });
     await expect(loadResourceJson(env, fakeStore(), 'page-start-kyf-pl.json', path('x'), true, KEY)).rejects.toThrow(/404/);
     expect(reportError).toHaveBeenCalledTimes(1);
-  });
-
-  it('a downloaded copy missing from the file cache rejects', async () => {
-    const store = fakeStore({ files: { [path(PAGE)]: { fm: false, ver: 2, filepath: '' } } });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(loadResourceJson({ config: testConfig(), fileCache: createMemoryFileCache() }, store, PAGE, path(PAGE), true, KEY))
-      .rejects.toThrow(/not cached/);
   });
 
   it('the web build reads the store path on its own origin', async () => {

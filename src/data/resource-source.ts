@@ -2,7 +2,8 @@ import type { DataConfig, RouteLike, StoreLike, SyncedFile } from './context-typ
 import type { FileCache } from './file-cache/file-cache';
 import { cachedText } from './file-cache/file-cache';
 import { lenientParse } from './lenient-json';
-import { readLocalRecords, readLocalTexts } from './local-records';
+import { markSyncedFileForDownload, readLocalRecords, readLocalTexts } from './local-records';
+import { isJsonResource } from './file-cache/download-soundness';
 import { SHIPPED_FOLDER, storePath } from './resource-url';
 import { getRouteContext, storageContextKey } from './route-context';
 import { isSafeFileName } from './safe-names';
@@ -40,6 +41,17 @@ async function getBody(env: ResourceEnv, address: string): Promise<any> {
   return lenientParse(await res.text());
 }
 
+function readShipped(env: ResourceEnv, fileName: string): Promise<any> {
+  if (!isSafeFileName(fileName)) return Promise.reject(new Error(`not a resource name: ${fileName}`));
+  return getBody(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`);
+}
+
+function forgetCachedCopy(store: StoreLike, storageKey: string, path: string): void {
+  const entry = store.state.files?.[path];
+  if (entry) store.commit('setFiles', { ...store.state.files, [path]: { ...entry, fm: true, ver: 0 } });
+  markSyncedFileForDownload(storageKey, path);
+}
+
 export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: string, path: string,
   fileCacheOn: boolean, storageKey: string): Promise<ResourceRead> | ResourceRead | undefined {
   const local = readLocalRecords(storageKey);
@@ -53,11 +65,19 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
     case 'local-record':
       return Promise.resolve({ data: lenientParse(local[path].file) });
     case 'shipped':
-      if (!isSafeFileName(fileName)) return Promise.reject(new Error(`not a resource name: ${fileName}`)).catch(fail);
-      return getBody(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`).then((data) => ({ data }), fail);
+      return readShipped(env, fileName).then((data) => ({ data }), fail);
     case 'file-cache':
       if (!env.fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
-      return cachedText(env.fileCache, path).then((text) => ({ data: lenientParse(text) }), fail);
+      return cachedText(env.fileCache, path).then((text) => {
+        const data = lenientParse(text);
+        if (data === null && isJsonResource(fileName)) throw new Error(`cached copy of ${fileName} is not JSON`);
+        return data;
+      }).catch((error) => {
+        // Storage was evicted or holds a broken copy while the index still lists it: the shipped copy stands in.
+        console.warn('cached copy lost, reading the shipped one', fileName, error);
+        forgetCachedCopy(store, storageKey, path);
+        return readShipped(env, fileName);
+      }).then((data) => ({ data }), fail);
     case 'web':
       return getBody(env, path).then((data) => ({ data }), fail);
     case 'local-text': {

@@ -3,6 +3,7 @@ import { interfaceLocale } from '@/app/i18n';
 import { getToken, onLogout } from '@/data/access-token';
 import { checkHealth } from '@/data/health-check';
 import { putJSON } from '@/data/put-json';
+import { deviceStorage } from '@/data/device-storage';
 import { loginDevice } from '@/data/server-calls';
 import { httpOf } from '@/data/server-context';
 import { writeServerLog } from '@/data/server-log';
@@ -49,7 +50,7 @@ export function installDevicePlugin(env: DevicePluginEnvironment): DevicePlugin 
   };
   const inbox = new PushMessageInbox({
     putJSON: (file, record) => putJSON(
-      { config, fileCache, detectFirmwareMode: () => { detectFirmwareMode(config, localStorage, store); } },
+      { config, fileCache, detectFirmwareMode: () => { detectFirmwareMode(config, deviceStorage(), store); } },
       store, INITIAL_ROUTE, file, record as unknown as Record<string, unknown>),
     openPushPage: () => openPushPage(store, env.mainRouter(), webUrl('push')),
   });

@@ -76,6 +76,25 @@ describe('initializeDevice', () => {
     expect(events.slice(-2)).toEqual(['setDeviceready true', 'after ready']);
   });
 
+  it.each([
+    ['a start-up routine that never ends', { runStartup: () => new Promise(() => {}) }],
+    ['endpoint initialisation that never ends', { initEndpoint: () => new Promise(() => {}) }],
+    ['a file cache that never initialises', { fileCache: { setOptions: () => {}, init: () => new Promise(() => {}) } }],
+    ['file cache options that throw', { fileCache: { setOptions: () => { throw new Error('storage denied'); }, init: async () => {} } }],
+  ])('%s: the device is marked ready by the start-up deadline', async (_name, over) => {
+    vi.useFakeTimers();
+    try {
+      for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+      const { d, events } = deps({ ...over, startupDeadlineMs: 1000 } as Partial<DeviceReadyDeps>);
+      const done = initializeDevice(d);
+      await vi.advanceTimersByTimeAsync(10_001);
+      await done;
+      expect(events.filter((e) => e === 'setDeviceready true')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failing link handler does not stop the others', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});

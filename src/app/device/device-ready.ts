@@ -4,6 +4,7 @@ import { fileCacheOptions, type FileCacheOptions } from './file-cache-options';
 import { followNetworkEvents, type NetworkDeps } from './network-events';
 import { initStatusBar } from './status-bar';
 import type { Platform } from '@/platform';
+import { START_UP_DEADLINE_MS, START_UP_READ_LIMIT_MS, withinTimeLimit } from '@/data/time-limit';
 
 export type DeviceShell = Pick<Platform, 'id' | 'hasShell' | 'files' | 'onDeviceReady' | 'onPause' | 'network' | 'statusBar'>;
 
@@ -24,22 +25,34 @@ export interface DeviceReadyDeps {
   /** each runs on its own; a failure of one does not stop the others */
   linkHandlers: (() => void)[];
   Log(...values: unknown[]): void;
+  /** past it the application opens on what the device has, whatever the start-up routine still waits for */
+  startupDeadlineMs?: number;
 }
 
-async function startAndMarkReady(deps: DeviceReadyDeps, fileCache: boolean): Promise<void> {
+const readyMarked = new WeakSet<object>();
+
+function markReady(deps: DeviceReadyDeps): void {
+  if (readyMarked.has(deps)) return;
+  readyMarked.add(deps);
+  deps.store.commit('setDeviceready', true);
+}
+
+async function startAndMarkReady(deps: DeviceReadyDeps, fileCache: boolean, remaining: () => number): Promise<void> {
   deps.store.commit('setHTML5FileAPI', fileCache);
   try {
-    await deps.runStartup();
+    await withinTimeLimit(Promise.resolve().then(() => deps.runStartup()), remaining(), 'start-up');
   } catch (error) {
     // The screens open on what the device has; a start that never ends would keep the splash screen up.
     console.error('start-up failed:', error);
   }
-  deps.store.commit('setDeviceready', true);
+  markReady(deps);
   await deps.afterDeviceReady();
 }
 
 export async function onDeviceReady(deps: DeviceReadyDeps): Promise<void> {
   const { shell, store } = deps;
+  const deadline = Date.now() + (deps.startupDeadlineMs ?? START_UP_DEADLINE_MS);
+  const remaining = () => Math.max(0, deadline - Date.now());
   console.log('deviceready !!!');
   deps.Log('deviceready !!!');
   try {
@@ -48,10 +61,12 @@ export async function onDeviceReady(deps: DeviceReadyDeps): Promise<void> {
       store.commit('setOnlineStatus', Boolean(await deps.checkHealth().catch(() => null)));
     }
     followNetworkEvents({ win: deps.win, store, checkHealth: deps.checkHealth, onPause: (h) => shell.onPause(h), auth: deps.auth });
-    await deps.initEndpoint().catch((error) => console.warn('endpoint initialisation failed:', error));
+    await withinTimeLimit(Promise.resolve().then(() => deps.initEndpoint()), remaining(), 'endpoint initialisation')
+      .catch((error) => console.warn('endpoint initialisation failed:', error));
     const started = deps.isPWAMode
-      ? startAndMarkReady(deps, false)
-      : deps.fileCache.init().then(() => true, () => false).then((ok) => startAndMarkReady(deps, ok));
+      ? startAndMarkReady(deps, false, remaining)
+      : withinTimeLimit(deps.fileCache.init(), START_UP_READ_LIMIT_MS, 'file cache').then(() => true, () => false)
+        .then((ok) => startAndMarkReady(deps, ok, remaining));
     // Push and the status bar are set up while the start-up routine runs.
     if (deps.initPush) deps.initPush().catch((error) => console.warn('push failed:', error));
     if (shell.statusBar) initStatusBar(shell.statusBar);
@@ -59,6 +74,7 @@ export async function onDeviceReady(deps: DeviceReadyDeps): Promise<void> {
     await started;
   } catch (error) {
     console.warn('device-ready sequence ended early:', error);
+    markReady(deps);
     runLinkHandlers(deps);
   }
 }

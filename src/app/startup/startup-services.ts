@@ -14,6 +14,7 @@ import { httpOf, type ServerContext } from '@/data/server-context';
 import { reportError, writeServerLog } from '@/data/server-log';
 import { cachedText, cachedUrl, removeCached, type FileCache } from '@/data/file-cache/file-cache';
 import { storageContextKey } from '@/app/config';
+import { deviceStorage } from '@/data/device-storage';
 import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';
 import { registerRouteChangeHandler, type RouterEvents } from './route-change-handler';
@@ -41,7 +42,7 @@ export function endpointDeps(env: StartupEnvironment) {
   return {
     config: env.config,
     store: env.store,
-    storage: env.storage ?? localStorage,
+    storage: env.storage ?? deviceStorage(),
     discoverEndpoint: () => import('@/data/endpoint-discovery').then((m) => m.discoverEndpoint(httpOf(env.server), env.config.backendURL)),
     addLocale: (code: string, name: string) => { addLocale(code, name); },
     initWebPush: env.initWebPush,
@@ -51,7 +52,7 @@ export function endpointDeps(env: StartupEnvironment) {
 export function startupDeps(env: StartupEnvironment): StartupDeps {
   const { config, store, server } = env;
   const http = httpOf(server);
-  const storage = env.storage ?? localStorage;
+  const storage = env.storage ?? deviceStorage();
   const fileCache = env.fileCache;
   const storePathOf = (name: string) => resourceUrl(config, config, name);
   const moveFile = cachedFileMover(env.caches ?? globalThis.caches, location.origin);
