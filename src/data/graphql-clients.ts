@@ -35,6 +35,16 @@ const storageOrNull = (deps: ClientDeps) => {
   try { return typeof localStorage === 'undefined' ? null : localStorage; } catch { return null; }
 };
 
+/** Answers count only from the origin asked: a redirect elsewhere would make a foreign page model look like the server's. */
+export function sameOriginAnswers(doFetch: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const res = await doFetch(input, init);
+    const asked = new URL(String(input instanceof Request ? input.url : input), globalThis.location?.href ?? 'http://localhost/');
+    if (res.url && new URL(res.url).origin !== asked.origin) throw new Error(`GraphQL answer redirected to ${new URL(res.url).origin}`);
+    return res;
+  };
+}
+
 export function makeClient(opts: ClientOptions): Client {
   const cache = new InMemoryCache();
   const storage = storageOrNull(opts);
@@ -59,7 +69,7 @@ export function makeClient(opts: ClientOptions): Client {
   const errors = new ErrorLink(({ error, operation }) => {
     console.error('Global error handler', operation.operationName, error);
   });
-  const http = new HttpLink({ uri: opts.uri, fetch: opts.fetch ?? ((input, init) => globalThis.fetch(input, init)) });
+  const http = new HttpLink({ uri: opts.uri, fetch: sameOriginAnswers(opts.fetch ?? ((input, init) => globalThis.fetch(input, init))) });
   return new ApolloClient({
     link: ApolloLink.from([lifecycle, errors, auth, http]),
     cache,
