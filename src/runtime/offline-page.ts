@@ -2,6 +2,7 @@
 // start route and checks the connection again.
 import { defineComponent, h } from 'vue';
 import { f7 } from 'framework7-vue';
+import { escapeHtml } from './content-html';
 
 export const OFFLINE_ALERT_DELAY_MS = 500;
 
@@ -18,7 +19,8 @@ export default defineComponent({
     warn(this: any) {
       const kit = f7 as any;
       if (!kit?.dialog) return;
-      kit.dialog.alert(this.$t('offline'), this.$t('warning'), () => {
+      // The kit inserts dialog texts as markup; translations are content and go in as text.
+      kit.dialog.alert(escapeHtml(this.$t('offline')), escapeHtml(this.$t('warning')), () => {
         const router = kit.views?.main?.router;
         // Without a layout there is no screen router to go back with: start the application again.
         if (router) router.navigate('/', { reloadCurrent: true });

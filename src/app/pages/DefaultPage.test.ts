@@ -31,6 +31,22 @@ describe('default page', () => {
     expect(navigate).toHaveBeenCalledWith(path, { reloadCurrent: true, clearPreviousHistory: true });
   });
 
+  it.each([
+    ['a path', '../../default'],
+    ['a name with a slash', 'web/desktop'],
+    ['a page without a model', 'nosuchpage'],
+  ])('a remembered start page that is %s opens the configured one and is forgotten', async (_l, remembered) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('Selvora_Lumivale_jiv_kyf_splesh', JSON.stringify({ hideSkipButton: remembered }));
+    const files = { '/uploads/Lumivale/jiv/page-desktop-kyf-uk.json': { fm: true, ver: 1, filepath: '' } };
+    const { navigate, store } = open('start', { set_cfgstartpage: remembered, setFiles: files });
+    await flushPromises();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/Selvora/Lumivale/jiv/kyf/web/desktop/uk', { reloadCurrent: true, clearPreviousHistory: true });
+    expect(store.getters.cfgstartpage).toBe('');
+    expect(localStorage.getItem('Selvora_Lumivale_jiv_kyf_splesh')).toBeNull();
+  });
+
   it('without a layout shows the start page model and opens a pending push path after 50 ms', async () => {
     vi.useFakeTimers();
     const { wrapper, store, navigate } = open('', { setRedirectpath: '/Selvora/Lumivale/jiv/kyf/web/push/uk' });
