@@ -1,6 +1,6 @@
 // Compiles one page-model component (script and template) into a definition and registers it globally.
 // A component that fails to compile is replaced by a notice, so the rest of its page still renders.
-import type { App, AppContext, Component } from 'vue';
+import type { App, AppContext, Component, RenderFunction } from 'vue';
 import { builtinModuleLoader } from './builtin-modules';
 import { failedComponent } from './component-failure';
 import {
@@ -38,11 +38,35 @@ async function scriptOptions(req: CompileRequest): Promise<Options> {
   return {};
 }
 
+/** Nesting of one component inside itself past which it renders its failure notice instead. */
+export const MAX_SELF_NESTING = 24;
+
+// A template that uses its own name without a guard would nest without end and blank the page: past the cap the
+// component shows its failure notice in its own place.
+function cappedRecursion(name: string | null | undefined, render: RenderFunction): RenderFunction {
+  if (!name) return render;
+  let notice: RenderFunction | undefined;
+  const capped = function (this: unknown, ...args: unknown[]) {
+    const self = args[0] as { $parent?: unknown; $options?: { name?: string } } | undefined;
+    let depth = 0;
+    for (let vm = self?.$parent as typeof self; vm; vm = vm.$parent as typeof self) {
+      if (vm.$options?.name === name && ++depth >= MAX_SELF_NESTING) {
+        notice ??= (failedComponent(name, new Error(`${name} nests itself more than ${MAX_SELF_NESTING} times`)) as unknown as { render: RenderFunction }).render;
+        return notice.call(self);
+      }
+    }
+    return (render as (...a: unknown[]) => unknown).apply(this, args);
+  } as RenderFunction;
+  // The run-time compiler marks its render functions; the component proxy depends on the mark.
+  (capped as { _rc?: boolean })._rc = (render as { _rc?: boolean })._rc;
+  return capped;
+}
+
 export async function compileComponent(req: CompileRequest): Promise<Component> {
   const c = req.component;
   try {
     const template = typeof c.template === 'string' && c.template.trim() ? c.template : DEFAULT_TEMPLATES[req.kind];
-    const render = compileTemplate(template);
+    const render = cappedRecursion(c.name, compileTemplate(template));
     const script = await scriptOptions(req);
     switch (req.kind) {
       case 'page': return pageDefinition({ component: c, render, script, lib: req.lib }, req.pagemodel);

@@ -129,3 +129,22 @@ describe('search text of a compiled component', () => {
     expect(bus.events).toEqual([]);
   });
 });
+
+describe('a component that renders itself', () => {
+  it.each([
+    ['without a guard is cut off at the cap with its failure notice, the page still renders',
+      '<div class="rt-self"><b>level</b><rt-self /></div>', 24],
+    ['with a guard renders as deep as the guard allows',
+      '<div class="rt-self"><b>level</b><rt-self v-if="(depth ?? 0) < 3" :depth="(depth ?? 0) + 1" /></div>', 4],
+  ])('%s', async (_l, template, levels) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = fakeServices({
+      'page-p9-kyf-uk.json': modelFile([comp(1, 'rt-self', { template, module: '({ props: ["depth"] })' }), comp(2, 'rt-other')], { mainComp: 'rt-self' }),
+    });
+    const { wrapper } = mountLoader(UniComp, { modelsrc: 'p9' }, s);
+    await settle();
+    expect(wrapper.findAll('b')).toHaveLength(levels);
+    expect(wrapper.findAll('.component-failed')).toHaveLength(levels === 24 ? 1 : 0);
+  });
+});
