@@ -3,7 +3,14 @@ export type Fault =
   | { kind: 'status'; status: number }
   | { kind: 'broken-json' }
   | { kind: 'timeout' }
-  | { kind: 'body'; status?: number; body: unknown };
+  | { kind: 'body'; status?: number; body: unknown }
+  /** a captive portal: a web page with status 200 for whatever was asked */
+  | { kind: 'html' }
+  /** an answer that announces its length and ends early */
+  | { kind: 'cut-body' }
+  /** a chunked answer that ends without its last chunk */
+  | { kind: 'chunked-cut' }
+  | { kind: 'redirect'; location: string; status?: number };
 
 /** Faults by exact path, or by path prefix when the key ends with "*". */
 export class FaultTable {

@@ -4,5 +4,7 @@ import { startContentServer } from './server';
 
 const port = Number(process.argv[2] ?? process.env.CONTENT_PORT ?? 1337);
 const resourcesDir = process.argv[3] ?? 'resources';
-const server = await startContentServer({ port, resourcesDir, schemaModules: await loadSchemaModules(resourcesDir) });
+// Origins of the application allowed to read the server's answers, comma-separated; any loopback origin when unset.
+const appOrigins = process.env.APP_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean);
+const server = await startContentServer({ port, resourcesDir, appOrigins, schemaModules: await loadSchemaModules(resourcesDir) });
 console.log(`Content server: ${server.url}`);

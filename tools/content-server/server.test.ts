@@ -10,6 +10,8 @@ let server: ContentServer;
 const dir = mkdtempSync(join(tmpdir(), 'content-'));
 writeFileSync(join(dir, 'manifestd.json'), JSON.stringify({ 'page-start-kyf-uk.json': { fid: 1, ver: 3 } }));
 writeFileSync(join(dir, 'page-start-kyf-uk.json'), JSON.stringify({ pagemodel: { mainComp: 'v-start' } }));
+writeFileSync(join(dir, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+writeFileSync(join(dir, 'notes.html'), '<script>alert(1)</script>');
 writeFileSync(join(dir, 'transl-Selvora-Lumivale-jiv.json'), JSON.stringify({ data: [{ id: 'close', locale: 'en', name: 'Shut' }] }));
 
 beforeAll(async () => {
@@ -68,7 +70,9 @@ describe('content server', () => {
     form.set('operations', JSON.stringify({ query: 'mutation u($f: Upload){ upload(file: $f) }', variables: { f: null } }));
     form.set('map', JSON.stringify({ 0: ['variables.f'] }));
     form.set('0', new Blob(['bytes']), 'a.txt');
-    const uploaded = await (await fetch(`${server.url}/api/Selvora/Lumivale/jiv`, { method: 'POST', body: form })).json();
+    const uploaded = await (await fetch(`${server.url}/api/Selvora/Lumivale/jiv`, {
+      method: 'POST', body: form, headers: { 'Apollo-Require-Preflight': 'true' },
+    })).json();
     expect(uploaded.data.upload).toBe('a.txt:bytes');
     const page = await (await gql('/api/Selvora/Lumivale/jiv', '{ getPage(page:"start", locale:"uk", ws:"kyf") }')).json();
     expect(page.data.getPage.pagemodel.mainComp).toBe('v-start');
@@ -97,10 +101,15 @@ describe('content server', () => {
     ['a status', { kind: 'status', status: 500 } as const, async (r: Response) => expect(r.status).toBe(500)],
     ['broken JSON', { kind: 'broken-json' } as const, async (r: Response) => expect(r.json()).rejects.toThrow()],
     ['a given body', { kind: 'body', body: { wrong: 'shape' } } as const, async (r: Response) => expect(await r.json()).toEqual({ wrong: 'shape' })],
+    ['a captive portal page', { kind: 'html' } as const, async (r: Response) => expect(r.headers.get('Content-Type')).toMatch(/^text\/html/)],
+    ['a body cut short of its length', { kind: 'cut-body' } as const, async (r: Response) => expect(r.text()).rejects.toThrow()],
+    ['a chunked body cut midway', { kind: 'chunked-cut' } as const, async (r: Response) => expect(r.text()).rejects.toThrow()],
+    ['a redirect', { kind: 'redirect', location: 'https://elsewhere.example/x.json' } as const,
+      async (r: Response) => expect(r.status).toBe(302)],
   ])('fails a path on request: %s', async (_l, fault, check) => {
     server.fail('/uploads/Lumivale/jiv/*', fault);
     try {
-      await check(await fetch(`${server.url}/uploads/Lumivale/jiv/manifestd.json`));
+      await check(await fetch(`${server.url}/uploads/Lumivale/jiv/manifestd.json`, { redirect: 'manual' }));
       expect((await fetch(`${server.url}/api/_health`, { method: 'HEAD' })).ok).toBe(true);
     } finally {
       server.faults.clear();
@@ -114,6 +123,74 @@ describe('content server', () => {
       await expect(aborted).rejects.toThrow();
     } finally {
       server.faults.clear();
+    }
+  });
+
+  it.each([
+    // label, request, status
+    ['a malformed path escape', () => fetch(`${server.url}/%E0%A4%A`), 400],
+    ['a malformed escape in an upload path', () => fetch(`${server.url}/uploads/%E0%A4%A.json`), 400],
+    ['a malformed escape in an endpoint', () => gql('/api/Selvora/%E0%A4%A/jiv', '{ tables }'), 400],
+    ['variables that are a list', () => gql('/api/Selvora/Lumivale/jiv', '{ tables }', [1] as never), 400],
+    ['variables that are a text', () => gql('/api/Selvora/Lumivale/jiv', '{ tables }', 'x' as never), 400],
+    ['a body that is not JSON', () => fetch(`${server.url}/api/Selvora/Lumivale/jiv`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"query"' }), 400],
+    ['a query that does not parse', () => gql('/api/Selvora/Lumivale/jiv', '{ tables'), 400],
+    ['3,000 aliases of getPage', () => gql('/api/Selvora/Lumivale/jiv',
+      `{ ${Array.from({ length: 3000 }, (_, i) => `a${i}: getPage(page:"start", locale:"uk", ws:"kyf")`).join(' ')} }`), 400],
+    ['a fragment spread into thousands of fields', () => gql('/api/Selvora/Lumivale/jiv',
+      `{ ...f ${'...f '.repeat(90)} } fragment f on Query { ${Array.from({ length: 30 }, (_, i) => `t${i}: tables`).join(' ')} }`), 400],
+    ['a mutation sent as text/plain', () => fetch(`${server.url}/api/Selvora/Lumivale/jiv`, {
+      method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ query: 'mutation { reorder(ids: [1]) }' }),
+    }), 415],
+    ['a form-encoded mutation', () => fetch(`${server.url}/api/Selvora/Lumivale/jiv`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'query=mutation%20%7B%20reorder(ids%3A%5B1%5D)%20%7D',
+    }), 415],
+    ['a multipart mutation without a preflighted header', () => {
+      const form = new FormData();
+      form.set('operations', JSON.stringify({ query: 'mutation { reorder(ids: [1]) }' }));
+      return fetch(`${server.url}/api/Selvora/Lumivale/jiv`, { method: 'POST', body: form });
+    }, 415],
+    ['an oversized GraphQL body', () => gql('/api/Selvora/Lumivale/jiv', `{ tables } # ${'x'.repeat(1_100_000)}`), 413],
+    ['an oversized discovery body', () => fetch(`${server.url}/api/_endpoint`, { method: 'POST', body: 'x'.repeat(1_100_000) }), 413],
+  ])('%s is answered %s and the server goes on', async (_l, request, status) => {
+    expect((await request()).status).toBe(status);
+    expect((await fetch(`${server.url}/api/_health`, { method: 'HEAD' })).ok).toBe(true);
+  });
+
+  it.each([
+    ['the application on a loopback origin', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['a page elsewhere', 'https://evil.example', null],
+  ])('answers CORS to %s', async (_l, origin, allowed) => {
+    const res = await fetch(`${server.url}/api/_health`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    expect(res.headers.get('Access-Control-Allow-Origin')).toBe(allowed);
+  });
+
+  it.each([
+    // file, fetched as, type, download
+    ['page-start-kyf-uk.json', 'empty', 'application/json', false],
+    ['icon.svg', 'image', 'image/svg+xml', false],
+    ['icon.svg', 'document', 'application/octet-stream', true],
+    ['notes.html', 'document', 'application/octet-stream', true],
+  ])('serves /uploads/%s fetched as %s as %s, inert', async (name, dest, type, attachment) => {
+    const res = await fetch(`${server.url}/uploads/${name}`, { headers: { 'Sec-Fetch-Dest': dest } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Type')).toBe(type);
+    expect(res.headers.get('Content-Disposition')).toBe(attachment ? 'attachment' : null);
+    expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(res.headers.get('Content-Security-Policy')).toBe("sandbox; default-src 'none'");
+  });
+});
+
+describe('content server with configured application origins', () => {
+  it('answers CORS only to those', async () => {
+    const own = await startContentServer({ port: 0, resourcesDir: dir, appOrigins: ['https://guide.example'] });
+    try {
+      const ask = async (origin: string) => (await fetch(`${own.url}/api/_health`, { method: 'HEAD', headers: { Origin: origin } }))
+        .headers.get('Access-Control-Allow-Origin');
+      expect(await ask('https://guide.example')).toBe('https://guide.example');
+      expect(await ask('http://127.0.0.1:5173')).toBeNull();
+    } finally {
+      await own.close();
     }
   });
 });

@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
-import { extname } from 'node:path';
+import { basename } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { graphql, type GraphQLSchema } from 'graphql';
+import { GraphQLError, execute, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { coreSchema } from './core-schema';
 import { FaultTable, type Fault } from './faults';
 import { openSnapshot, type Snapshot } from './snapshot';
+import { tooCostly } from './query-cost';
+import { cachedFileHeaders } from '../../src/data/file-cache/cached-file-types';
 import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
 
 export type { Fault, SchemaModule, ResolverContext };
@@ -30,6 +32,8 @@ export interface ContentServerOptions {
   schemaModules?: SchemaModule[];
   /** The answer of endpoint discovery. */
   discovery?: Record<string, unknown>;
+  /** Origins of the application allowed to read answers (CORS); by default any loopback origin. */
+  appOrigins?: string[];
 }
 
 export interface ContentServer {
@@ -44,10 +48,6 @@ export interface ContentServer {
   close(): Promise<void>;
 }
 
-const TYPES: Record<string, string> = {
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp',
-  '.svg': 'image/svg+xml', '.geojson': 'application/geo+json', '.pmtiles': 'application/octet-stream', '.mp3': 'audio/mpeg',
-};
 
 const DEFAULT_DISCOVERY = {
   endpoint: '/Selvora/Lumivale/jiv/kyf',
@@ -61,36 +61,66 @@ const NAME = /^[A-Za-z0-9_]+$/;
 // "/api/<cust>/<conf>/<inst>" with or without "/graphql".
 const GRAPHQL_PATH = /^\/api\/([^/]+)\/([^/]+)\/([^/]+)(?:\/graphql)?\/?$/;
 
-function cors(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?$/;
+
+/** Whether a page on this origin may read the server's answers. */
+export function isAllowedOrigin(origin: string | undefined, appOrigins: string[] | undefined): boolean {
+  if (!origin) return false;
+  return appOrigins ? appOrigins.includes(origin) : LOOPBACK_ORIGIN.test(origin);
+}
+
+function cors(req: IncomingMessage, res: ServerResponse, appOrigins: string[] | undefined) {
   res.setHeader('Vary', 'Origin');
+  if (!isAllowedOrigin(req.headers.origin, appOrigins)) return;
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin!);
   res.setHeader('Access-Control-Allow-Methods', 'HEAD, GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept, Apollo-Require-Preflight');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** A request the server answers with a client error instead of going on. */
+class RequestError extends Error {
+  constructor(readonly status: number, message: string) { super(message); }
+}
+
+const BODY_LIMIT = 1 << 20;
+const UPLOAD_LIMIT = 50 << 20;
+
+// An oversized body is refused with 413; the rest of it is read and dropped so that the answer reaches the client.
 function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((ok, fail) => {
+    const tooLarge = () => new RequestError(413, `the body exceeds ${limit} bytes`);
+    if (Number(req.headers['content-length'] ?? 0) > limit) { req.resume(); fail(tooLarge()); return; }
     let size = 0;
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
-      if (size > limit) { fail(new Error('body too large')); req.destroy(); return; }
+      if (size > limit) { req.off('data', onData); req.resume(); fail(tooLarge()); return; }
       chunks.push(c);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
 
-const readBody = async (req: IncomingMessage, limit = 1 << 20) => (await readRaw(req, limit)).toString('utf8');
+const readBody = async (req: IncomingMessage, limit = BODY_LIMIT) => (await readRaw(req, limit)).toString('utf8');
+
+// A page on another origin can post text/plain, form-encoded and multipart bodies without asking first; the
+// application posts JSON, and multipart only with a header such a page cannot send.
+function acceptedBodyType(req: IncomingMessage): 'json' | 'multipart' {
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (/^application\/(?:graphql-response\+)?json\b/.test(type)) return 'json';
+  if (type.startsWith('multipart/form-data') && (req.headers.authorization || req.headers['apollo-require-preflight'])) return 'multipart';
+  throw new RequestError(415, 'GraphQL requests are sent as application/json');
+}
 
 /** A JSON body, or a GraphQL multipart request (operations, map, files) with the files put in place. */
 async function readOperations(req: IncomingMessage): Promise<any> {
   const type = String(req.headers['content-type'] ?? '');
-  if (!type.startsWith('multipart/form-data')) return JSON.parse(await readBody(req));
+  if (acceptedBodyType(req) === 'json') return JSON.parse(await readBody(req));
   const form = await new Request('http://local/', {
-    method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(await readRaw(req, 50 << 20)),
+    method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(await readRaw(req, UPLOAD_LIMIT)),
   }).formData();
   const operations = JSON.parse(String(form.get('operations')));
   const map = JSON.parse(String(form.get('map') ?? '{}')) as Record<string, string[]>;
@@ -126,6 +156,23 @@ function applyFault(fault: Fault | undefined, res: ServerResponse): boolean {
     case 'broken-json': res.writeHead(200, { 'Content-Type': 'application/json' }); res.end('{"data": {"broken'); break;
     case 'timeout': break; // never answers; close() drops the connection
     case 'body': sendJson(res, fault.status ?? 200, fault.body); break;
+    case 'html':
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><title>Sign in to the network</title><form><input name="code"></form>');
+      break;
+    case 'cut-body':
+      // Announces more than it sends, then drops the connection.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{"records": [{"id": 1, "title": "cut');
+      setTimeout(() => res.socket?.destroy(), 20);
+      break;
+    case 'chunked-cut':
+      // A chunked answer whose last chunk never comes.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' });
+      res.write('{"records": [{"id": 1, "title": "cut');
+      setTimeout(() => res.socket?.destroy(), 20);
+      break;
+    case 'redirect': res.writeHead(fault.status ?? 302, { Location: fault.location }); res.end(); break;
   }
   return true;
 }
@@ -156,6 +203,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     try {
       body = await readOperations(req);
     } catch (error: any) {
+      if (error instanceof RequestError) throw error;
       sendJson(res, 400, { errors: [{ message: `unreadable request: ${error?.message ?? error}` }] });
       return;
     }
@@ -163,29 +211,55 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     entry.operationName = body?.operationName ?? null;
     entry.variables = body?.variables ?? {};
     if (typeof body?.query !== 'string') { sendJson(res, 400, { errors: [{ message: 'no query' }] }); return; }
+    const variables = body.variables ?? {};
+    if (typeof variables !== 'object' || Array.isArray(variables)) { sendJson(res, 400, { errors: [{ message: 'variables must be an object' }] }); return; }
+    let document: DocumentNode;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      sendJson(res, 400, { errors: [{ message: error instanceof GraphQLError ? error.message : 'unreadable query' }] });
+      return;
+    }
+    const costly = tooCostly(document);
+    if (costly) { sendJson(res, 400, { errors: [{ message: costly }] }); return; }
     const [cust, conf, inst] = ids;
     const token = tokenOf(req);
     const contextValue: ResolverContext = {
       cust, conf, inst, token, deviceId: token ? state.tokens.get(token) ?? null : null, snapshot, state,
     };
-    const result = await graphql({
-      schema, source: body.query, rootValue, variableValues: body.variables, operationName: body.operationName, contextValue,
+    const invalid = validate(schema, document);
+    if (invalid.length) { sendJson(res, 200, { errors: invalid }); return; }
+    const result = await execute({
+      schema, document, rootValue, variableValues: variables, operationName: body.operationName, contextValue,
     });
     sendJson(res, 200, result);
   }
 
-  function download(res: ServerResponse, path: string) {
+  function download(req: IncomingMessage, res: ServerResponse, path: string) {
     // "/uploads/<conf>/<inst>/<file>" and "/uploads/<file>" name files of the snapshot.
     const rest = decodeURIComponent(path.slice('/uploads/'.length));
     const file = snapshot.file(rest) ?? snapshot.file(rest.split('/').slice(2).join('/'));
     if (!file || rest.split('/').some((p) => p === '..')) { res.writeHead(404); res.end(); return; }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    // Media are content: never a page on the server's origin, whatever they hold.
+    const dest = String(req.headers['sec-fetch-dest'] ?? '');
+    res.writeHead(200, cachedFileHeaders(basename(file), dest === 'document' || dest === 'iframe'));
     res.end(readFileSync(file));
   }
 
+  function decodedPath(rawUrl: string | undefined): string {
+    let path: string;
+    try {
+      path = new URL(rawUrl ?? '/', 'http://x').pathname;
+      decodeURIComponent(path);
+    } catch {
+      throw new RequestError(400, 'malformed path');
+    }
+    return path;
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    cors(req, res);
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    cors(req, res, options.appOrigins);
+    const path = decodedPath(req.url);
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') { res.writeHead(204); res.end(); return; }
     const entry: ReceivedRequest = { method, path, authorization: req.headers.authorization ?? null, headers: { ...req.headers } };
@@ -196,7 +270,8 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     if (path === '/api/_health') { res.writeHead(method === 'HEAD' || method === 'GET' ? 204 : 405); res.end(); return; }
     if (path === '/api/_endpoint') {
       if (method !== 'POST') { sendJson(res, 405, {}); return; }
-      try { entry.body = JSON.parse(await readBody(req)); } catch { entry.body = null; }
+      const text = await readBody(req);
+      try { entry.body = JSON.parse(text); } catch { entry.body = null; }
       sendJson(res, 200, discovery);
       return;
     }
@@ -207,13 +282,14 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       await graphqlRequest(req, res, ids, entry);
       return;
     }
-    if (path.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) { download(res, path); return; }
+    if (path.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) { download(req, res, path); return; }
     res.writeHead(404); res.end();
   }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error) => {
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: String(error?.message ?? error) }] });
+      const status = error instanceof RequestError ? error.status : 500;
+      if (!res.headersSent) sendJson(res, status, { errors: [{ message: String(error?.message ?? error) }] });
       else res.end();
     });
   });

@@ -18,7 +18,9 @@ export function multipartUpload(options: MultipartUploadOptions) {
     form.append('map', JSON.stringify({ 0: ['variables.file'] }));
     form.append('0', file, file.name ?? 'file');
     const endpoint = typeof options.endpoint === 'function' ? options.endpoint() : options.endpoint;
-    const response = await (options.fetch ?? fetch)(endpoint, { method: 'POST', body: form, headers: options.headers?.() });
+    // A multipart body alone is what any page may post across origins; this header makes the browser ask first.
+    const headers = { 'Apollo-Require-Preflight': 'true', ...options.headers?.() };
+    const response = await (options.fetch ?? fetch)(endpoint, { method: 'POST', body: form, headers });
     if (!response.ok) throw Object.assign(new Error(`Upload failed with HTTP ${response.status}`), { status: response.status });
     return response.json();
   };

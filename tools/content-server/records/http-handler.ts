@@ -11,6 +11,7 @@ export function uploadedFileHandler(records: RecordSchema) {
     const media = /^(image|audio|video)\/[a-z0-9.+-]+$/i.test(up.mime) && !/svg/i.test(up.mime);
     res.writeHead(200, {
       'Content-Type': media ? up.mime : 'application/octet-stream', 'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "sandbox; default-src 'none'",
       ...(media ? {} : { 'Content-Disposition': 'attachment' }),
     });
     res.end(Buffer.from(up.bytes));
