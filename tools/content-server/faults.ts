@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'body'; status?: number; body: unknown }
   /** a captive portal: a web page with status 200 for whatever was asked */
   | { kind: 'html' }
+  /** status 200 and nothing in the body */
+  | { kind: 'empty' }
   /** an answer that announces its length and ends early */
   | { kind: 'cut-body' }
   /** a chunked answer that ends without its last chunk */

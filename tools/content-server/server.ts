@@ -160,6 +160,7 @@ function applyFault(fault: Fault | undefined, res: ServerResponse): boolean {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end('<!doctype html><title>Sign in to the network</title><form><input name="code"></form>');
       break;
+    case 'empty': res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '0' }); res.end(); break;
     case 'cut-body':
       // Announces more than it sends, then drops the connection.
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });

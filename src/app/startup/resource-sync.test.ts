@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFiles, indexOfEntries, syncEntriesOf, temporaryPathOf, type SyncDeps } from './resource-sync';
+import { checkFiles, indexOfEntries, syncEntriesOf, temporaryPathOf, withoutLostCopies, type SyncDeps } from './resource-sync';
 import { mergeManifests } from './manifest-merge';
 import type { SyncedFilesIndex } from './synced-files-index';
 
@@ -180,5 +180,17 @@ describe('checkFiles', () => {
     await checkFiles(entries, index, f.deps);
     expect(f.fetched).toEqual(fetched);
     expect(entries[0]).toMatchObject(expected);
+  });
+
+  it('without a manifest, downloaded copies the file cache lost are read from the shipped ones, version 0', async () => {
+    const f = fakeDeps({}, [], ['/uploads/Lumivale/jiv/b.json']);
+    const index: SyncedFilesIndex = {
+      '/uploads/Lumivale/jiv/a.json': { filepath: 'cache:a', ver: V1, fm: false },
+      '/uploads/Lumivale/jiv/b.json': { filepath: 'cache:b', ver: V2, fm: false },
+      '/uploads/Lumivale/jiv/c.json': { filepath: '/resources/c.json', ver: V1, fm: true },
+    };
+    expect(await withoutLostCopies(index, f.deps)).toEqual({
+      ...index, '/uploads/Lumivale/jiv/b.json': { filepath: 'resources/b.json', ver: 0, fm: true },
+    });
   });
 });

@@ -135,6 +135,20 @@ export async function checkFiles(entries: SyncEntry[], index: SyncedFilesIndex, 
   return entries;
 }
 
+/**
+ * The stored index with every downloaded copy the file cache no longer holds read from its shipped copy and
+ * fetched again at the next start (version 0); used when no manifest could be had.
+ */
+export async function withoutLostCopies(index: SyncedFilesIndex, deps: Pick<SyncDeps, 'fileCacheAvailable' | 'fileCache' | 'shippedPathOf'>): Promise<SyncedFilesIndex> {
+  if (!deps.fileCacheAvailable) return index;
+  const checked: SyncedFilesIndex = { ...index };
+  for (const [storeUrl, known] of Object.entries(index)) {
+    if (known.fm || await deps.fileCache.holds(storeUrl).catch(() => false)) continue;
+    checked[storeUrl] = { filepath: deps.shippedPathOf(storeUrl.split('/').pop() ?? ''), fm: true, ver: 0 };
+  }
+  return checked;
+}
+
 /** The new index: entries that left the manifest are dropped (their cached files stay). */
 export function indexOfEntries(entries: SyncEntry[]): SyncedFilesIndex {
   const index: SyncedFilesIndex = {};

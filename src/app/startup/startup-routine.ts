@@ -1,6 +1,6 @@
 // The start-up routine: from the shipped state to a usable one, the same way on every start.
 import { mergeManifest } from './manifest-step';
-import { checkFiles, indexOfEntries, syncEntriesOf, type SyncDeps } from './resource-sync';
+import { checkFiles, indexOfEntries, syncEntriesOf, withoutLostCopies, type SyncDeps } from './resource-sync';
 import { readSyncedFilesIndex, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
 import { storageContextKey } from '@/app/config';
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
@@ -68,8 +68,10 @@ async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, f
   const stored = readSyncedFilesIndex(deps.storage, key) ?? {};
   if (!manifest) {
     store.commit('setOffline');
-    store.commit('setFiles', stored);
-    return stored;
+    const checked = await withoutLostCopies(stored, { ...deps, fileCacheAvailable });
+    if (checked !== stored) writeSyncedFilesIndex(deps.storage, key, checked);
+    store.commit('setFiles', checked);
+    return checked;
   }
   const entries = syncEntriesOf(manifest, deps);
   await checkFiles(entries, stored, {

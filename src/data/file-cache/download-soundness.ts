@@ -1,5 +1,5 @@
 // A downloaded copy replaces the one the device has only when it is whole and of the kind its name says.
-import { extensionOf } from './cached-file-types';
+import { OPAQUE_TYPE, cachedFileType, extensionOf } from './cached-file-types';
 
 /** Why the answer to a download cannot be stored, or null when it can. */
 export function refusedAnswer(name: string, answer: { contentType: string | null; contentLength: string | null; contentEncoding?: string | null },
@@ -10,7 +10,13 @@ export function refusedAnswer(name: string, answer: { contentType: string | null
     return `the answer announced ${answer.contentLength} bytes and brought ${size}`;
   }
   const ext = extensionOf(name);
-  if (/^\s*text\/html/i.test(answer.contentType ?? '') && ext !== 'html' && ext !== 'htm') return 'the answer is a web page';
+  const declared = (answer.contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (declared === 'text/html' && ext !== 'html' && ext !== 'htm') return 'the answer is a web page';
+  // A picture, a sound or a film must come as one; an answer declaring another kind is an error page or a portal.
+  const kind = cachedFileType(name).split('/')[0];
+  if (['image', 'audio', 'video'].includes(kind) && declared && declared !== OPAQUE_TYPE && !declared.startsWith(`${kind}/`)) {
+    return `the answer is ${declared}, not ${kind}`;
+  }
   return null;
 }
 
