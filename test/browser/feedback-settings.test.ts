@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, offlineContext, serveBuiltApp, type AppServer } from '../support/browser';
 
 // The feedback form and the map-service choice, offline: every address but the application's own is refused.
 // The platform fake stands in for the system: it records hand-overs and the in-app browser instead of leaving.
@@ -41,9 +41,7 @@ after(async () => { await browser?.close(); await app?.close(); rmSync(fixtures,
 interface Call { name: string; args: unknown[] }
 
 async function context(platformScript: object, start = 'desktop'): Promise<BrowserContext> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await ctx.route('**/*', (route) => (route.request().url().startsWith(app.base) ? route.continue() : route.abort()));
-  await rememberStartPage(ctx, start);
+  const ctx = await offlineContext(browser, app.base, { remembered: start });
   await ctx.addInitScript((script) => { (window as any).__PLATFORM_FAKE_SCRIPT__ = script; }, platformScript);
   return ctx;
 }
