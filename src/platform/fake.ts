@@ -23,6 +23,8 @@ export interface FakePlatformScript {
   textZoom?: number;
   appAvailable?: Record<string, boolean>;
   push?: { kind?: 'native' | 'web'; subscriptionId?: string | null; permission?: boolean };
+  /** Record hand-overs of addresses to the system (mailto:) instead of sending the window there. */
+  handOver?: boolean;
 }
 
 export interface FakeCall { name: string; args: unknown[] }
@@ -134,6 +136,7 @@ export function createFakePlatform(script: FakePlatformScript = {}): { platform:
     const table = script.appAvailable;
     platform.appAvailability = { canOpen: async (scheme) => { log('canOpen', scheme); return !!table[scheme]; } };
   }
+  if (script.handOver) platform.handOver = (address) => log('handOver', address);
   if (script.push) {
     const permission = script.push.permission ?? true;
     platform.push = {

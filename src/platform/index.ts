@@ -35,3 +35,9 @@ export function isConnected(p: Platform = platform, nav: { onLine?: boolean } | 
   if (type) return type !== 'none' && type !== 'unknown';
   return nav?.onLine ?? true;
 }
+
+/** This window goes to the address unless the platform takes the hand-over itself; the system does the rest. */
+export function handOver(address: string, p: Platform = platform, win: { location: { assign(url: string): void } } = globalThis.window): void {
+  if (p.handOver) p.handOver(address);
+  else win.location.assign(address);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, isConnected, resolvePlatform, FAKE_CONTROLS_KEY, FAKE_SCRIPT_KEY, SHELL_PLATFORM_KEY,
-  createBrowserPlatform, TRANSFER_ABORTED, type TransferProgress } from './index';
+  createBrowserPlatform, handOver, TRANSFER_ABORTED, type TransferProgress } from './index';
 
 describe('platform resolution', () => {
   it.each([
@@ -114,5 +114,18 @@ describe('fake shell', () => {
     expect([bare.textZoom, bare.share, bare.statusBar, bare.push, bare.files]).toEqual([undefined, undefined, undefined, undefined, undefined]);
     const full = createFakePlatform({ id: 'android', textZoom: 130, share: true, statusBar: true }).platform;
     expect(await full.textZoom!.getTextZoom()).toBe(130);
+  });
+});
+
+describe('hand-over of an address to the system', () => {
+  it.each([
+    ['a platform that takes it', { handOver: true }, [{ name: 'handOver', args: ['mailto:a@x.example'] }], []],
+    ['a platform without it: this window goes there', {}, [], ['mailto:a@x.example']],
+  ])('%s', (_case, script, calls, assigned) => {
+    const { platform, controls } = createFakePlatform(script);
+    const win = { location: { assign: vi.fn() } };
+    handOver('mailto:a@x.example', platform, win);
+    expect(controls.calls).toEqual(calls);
+    expect(win.location.assign.mock.calls.map((c) => c[0])).toEqual(assigned);
   });
 });

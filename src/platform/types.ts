@@ -89,4 +89,9 @@ export interface Platform {
   textZoom?: TextZoom;
   appAvailability?: AppAvailability;
   push?: PushService;
+  /**
+   * Hands an address that the application cannot show (a mailto: address) to the system, which passes it to
+   * the program that handles it. Without it this window goes to the address (see `handOver`).
+   */
+  handOver?(address: string): void;
 }

@@ -10,6 +10,7 @@ import { contentFamily } from './content';
 import { platformFamily } from './platform';
 import { mapLinksFamily } from './map-links';
 import { appLinksFamily } from './app-links';
+import { mailFamily } from './mail';
 import { localeFamily } from './locale';
 import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
@@ -28,6 +29,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   platformFamily,
   mapLinksFamily,
   appLinksFamily,
+  mailFamily,
   localeFamily,
   namesStylesFamily,
   serverCallsFamily,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeContext } from './fake-context';
 import { mountWithContext } from './mount-with-context';
 
@@ -125,5 +125,25 @@ describe('application routes from the mixin', () => {
     ctx.routeContext = () => ({ cust: 'Other', conf: 'Lumivale', inst: 'jiv', ws: 'admin' });
     ctx.locales.setLocale('ro');
     expect((mountWithContext(ctx).vm as any).buildWebUrl('push')).toBe('/Other/Lumivale/jiv/admin/web/push/ro');
+  });
+});
+
+describe('handing a prepared mail to the mail program', () => {
+  const ADDRESS = 'mailto:office@x.example?subject=a&body=b';
+  it.each([
+    ['the iOS shell: the in-app browser hands it to the system', { id: 'ios', inAppBrowser: true }, { name: 'inAppBrowser.open', args: [ADDRESS, '_system', undefined] }],
+    ['the Android shell: from this window', { id: 'android', inAppBrowser: true, handOver: true }, { name: 'handOver', args: [ADDRESS] }],
+    ['a browser: from this window', { handOver: true }, { name: 'handOver', args: [ADDRESS] }],
+  ])('%s', (_case, platformScript, call) => {
+    const ctx = fakeContext({ platformScript });
+    expect((mountWithContext(ctx).vm as any).openMailAddress(ADDRESS)).toBe(true);
+    expect(ctx.platformControls.calls).toEqual([call]);
+  });
+
+  it.each(['https://x.example/?mailto:a', 'javascript:location="mailto:a"', ''])('refuses %s', (address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ctx = fakeContext({ platformScript: { id: 'ios', inAppBrowser: true, handOver: true } });
+    expect((mountWithContext(ctx).vm as any).openMailAddress(address)).toBe(false);
+    expect(ctx.platformControls.calls).toEqual([]);
   });
 });
