@@ -4,6 +4,7 @@ import { defineComponent, h, resolveDynamicComponent, type PropType, type Slots,
 import { f7AccordionContent, f7Icon, f7Link, f7List, f7ListItem, f7Subnavbar, f7Toolbar } from 'framework7-vue';
 import { isNode, listedItems, tabItems, type ListedItem } from './tree-rules';
 import { scrollOpenedItem } from './scroll-item';
+import './tree-acord.css';
 
 type Bundle = Record<string, any>;
 
