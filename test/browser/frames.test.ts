@@ -5,8 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, serveBuiltApp, type AppServer } from '../support/browser';
 
 // Record frames of fixture page models over the shipped place sets of the pages "drive" (an accordion of place
-// types) and "food" (a tab per type, an accordion of place titles in each); the fixture "start" layout of the
-// runtime tests holds them.
+// types), "food" (a tab per type, an accordion of place titles in each) and "stay" (a script that is a frame
+// itself); the fixture "start" layout of the runtime tests holds them.
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
 
 let browser: Browser;
@@ -90,6 +90,18 @@ describe('record frame over a shipped record set', () => {
       const opened = document.querySelector('.tree-acord--accordion .accordion-item-opened')!;
       return container.scrollTop > 0 && Math.abs(opened.getBoundingClientRect().top - container.getBoundingClientRect().top - 100) < 2;
     });
+    await page.close();
+  });
+});
+
+describe('form-frame mixin named in a script\'s extmix', () => {
+  test('the component itself is the frame: its filters, its rows and a tree accordion over them', async () => {
+    const page = await open('stay/uk');
+    const expected = groups('stay', (r) => r.objtype?.name, (r) => String(r.id));
+    await page.waitForSelector('.fx-extmix .tree-acord .accordion-item');
+    assert.equal(await page.locator('.fx-filters').innerText(), 'title,adress');
+    assert.deepEqual(await texts(page, '.fx-extmix .tree-acord > ul > .accordion-item .item-title'), expected.map(([name]) => name));
+    assert.deepEqual(await texts(page, '.fx-extmix .badge'), expected.map(([, ids]) => String(ids.length)));
     await page.close();
   });
 });

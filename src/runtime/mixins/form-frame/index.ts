@@ -46,16 +46,7 @@ export const formmix = {
     getparid(this: Frame) { return { id: this.parentId }; },
   },
   watch: {
-    visible: {
-      immediate: true,
-      handler(this: Frame, shown: boolean) {
-        if (!shown) return;
-        this.ShowForm = false;
-        this.onBaseInit();
-        this.$emit('on-init');
-        this.syncChildVisible();
-      },
-    },
+    visible(this: Frame, shown: boolean) { if (shown) this.onShown(); },
     ShowForm(this: Frame) { this.syncChildVisible(); },
     currentId(this: Frame, id: unknown) {
       this.syncChildVisible();
@@ -66,6 +57,7 @@ export const formmix = {
     this.buildFilters();
     const onInit = this.customcolDefs?.onInit;
     if (typeof onInit === 'function') onInit(this);
+    if (this.visible) this.onShown();
   },
   mounted(this: Frame) { this.onMounted(); },
   beforeUnmount(this: Frame) {
@@ -73,6 +65,13 @@ export const formmix = {
     this.currentId = null;
   },
   methods: {
+    onShown(this: Frame) {
+      this.ShowForm = false;
+      this.onBaseInit();
+      this.$emit('on-init');
+      this.syncChildVisible();
+    },
+
     syncChildVisible(this: Frame) {
       this.childvisible = Boolean(this.ShowForm && this.currentId);
       this.$emit('update:childvisible', this.childvisible);
