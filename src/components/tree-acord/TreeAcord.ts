@@ -22,7 +22,8 @@ const TreeAcord = defineComponent({
   name: 'TreeAcord',
   props: {
     parentId: { type: [String, Number] as PropType<string | number | null>, default: null },
-    treestruct: { type: Object as PropType<Record<string, any> | null>, default: null },
+    // A plain list of records (no tree could be formed) or anything else draws nothing.
+    treestruct: { type: [Object, Array] as PropType<Record<string, any> | unknown[] | null>, default: null },
     ds: { type: Object as PropType<Bundle | null>, default: null },
   },
   emits: ['on-edit'],
@@ -53,9 +54,9 @@ const TreeAcord = defineComponent({
       return h('div', { class: 'tree-acord__grid' }, [h(resolveDynamicComponent('VueCrudX') as any, props, slots), datatable]);
     },
 
-    nested(parentId: string | null, child: unknown, slotNames: string[]): VNode {
+    nested(parentId: string | null, child: unknown, slotNames: string[], key?: string): VNode {
       return h(TreeAcord, {
-        parentId, treestruct: child as any, ds: this.ds, 'onOn-edit': (e: unknown) => this.$emit('on-edit', e),
+        key, parentId, treestruct: child as any, ds: this.ds, 'onOn-edit': (e: unknown) => this.$emit('on-edit', e),
       }, passSlots(this.$slots, slotNames));
     },
 
@@ -72,7 +73,8 @@ const TreeAcord = defineComponent({
         h(f7Subnavbar, { class: 'tree-acord__subnavbar' }, () => [
           h(f7Toolbar, { tabbar: true, scrollable: true, icons: items.some((i) => i.icon), class: 'tree-acord__tabbar' }, () => links),
         ]),
-        current ? this.nested(null, current.entry.$, ['datatable', 'add-table-toolbar', 'top-filter']) : null,
+        // Each tab gets its own accordion, so an item opened under one tab is not taken for one of the next.
+        current ? this.nested(null, current.entry.$, ['datatable', 'add-table-toolbar', 'top-filter'], `tab${current.id}`) : null,
       ]);
     },
 
