@@ -58,11 +58,12 @@ function modelCompletion(tableModel: () => Record<string, any> | null | undefine
   };
 }
 
-// Mixins: the page-component mixin, the model completion, the script's options, the library mixins; data
-// composed over all of them and the global mixins, the definition's own entries last.
+// Mixins: the page-component mixin, the model completion, the library mixins, then the script's options, whose
+// own methods and hooks come after the library's; data composed over all of them and the global mixins, the
+// definition's own entries last.
 function assemble(input: DefinitionInput, ownData: (vm: any) => Options, rest: Options, withLibrary = true, early: Options = {}): Options {
   const { extmix: _extmix, ...script } = input.script;
-  const mixins = [pageComponentMixin, early, script, ...(withLibrary ? libraryMixins(input.script, input.lib) : [])];
+  const mixins = [pageComponentMixin, early, ...(withLibrary ? libraryMixins(input.script, input.lib) : []), script];
   const stripped = mixins.map(withoutOwnData);
   return {
     name: input.component.name,
