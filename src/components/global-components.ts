@@ -6,7 +6,7 @@ import RatingStars from './RatingStars.vue';
 // The generic record components, by the names page models use. A placeholder stays until its module lands.
 export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   Accorder: later(inlinePlaceholder('Accorder')),
-  BaseForm: later(inlinePlaceholder('BaseForm')),
+  BaseForm: { load: () => import('./base-form/BaseForm.vue').then((m) => m.default) },
   CkEditorMedia: later(inlinePlaceholder('CkEditorMedia')),
   DatePicker: later(inlinePlaceholder('DatePicker')),
   DatetimePicker: later(inlinePlaceholder('DatetimePicker')),
@@ -20,7 +20,7 @@ export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   PopupHtml: later(inlinePlaceholder('PopupHtml')),
   RatingStars: { immediate: RatingStars },
   SendMessage: later(inlinePlaceholder('SendMessage')),
-  TreeAcord: later(inlinePlaceholder('TreeAcord')),
+  TreeAcord: { load: () => import('./tree-acord/TreeAcord').then((m) => m.default) },
   VSelect: later(inlinePlaceholder('VSelect')),
   VTextField: later(inlinePlaceholder('VTextField')),
   VTextFieldDotnumber: later(inlinePlaceholder('VTextFieldDotnumber')),

@@ -47,11 +47,23 @@ function completeModel(vm: any, tableModel: Record<string, any> | null | undefin
   }
 }
 
-// Mixins: the page-component mixin, the script's options, the library mixins; data composed over all of them
-// and the global mixins, the definition's own entries last.
-function assemble(input: DefinitionInput, ownData: (vm: any) => Options, rest: Options, withLibrary = true): Options {
+// The table model is laid over the component's model before the script's and the library mixins' own
+// creation hooks run, so that a form frame mixed in through `extmix` sees the whole model.
+function modelCompletion(tableModel: () => Record<string, any> | null | undefined, dialogmode: boolean): Options {
+  return {
+    created(this: any) {
+      completeModel(this, tableModel());
+      if (dialogmode && this.customcolDefs) this.customcolDefs.dialogmode = !!this.ownrowId;
+    },
+  };
+}
+
+// Mixins: the page-component mixin, the model completion, the library mixins, then the script's options, whose
+// own methods and hooks come after the library's; data composed over all of them and the global mixins, the
+// definition's own entries last.
+function assemble(input: DefinitionInput, ownData: (vm: any) => Options, rest: Options, withLibrary = true, early: Options = {}): Options {
   const { extmix: _extmix, ...script } = input.script;
-  const mixins = [pageComponentMixin, script, ...(withLibrary ? libraryMixins(input.script, input.lib) : [])];
+  const mixins = [pageComponentMixin, early, ...(withLibrary ? libraryMixins(input.script, input.lib) : []), script];
   const stripped = mixins.map(withoutOwnData);
   return {
     name: input.component.name,
@@ -89,13 +101,9 @@ export function pageDefinition(input: DefinitionInput, pagemodel: Options | null
     watch: {
       searchQuery(this: any, text: string | null) { notifySearch(this, text); },
     },
-    created(this: any) {
-      completeModel(this, c.datamodel);
-      if (this.customcolDefs) this.customcolDefs.dialogmode = !!this.ownrowId;
-      this.ready = true;
-    },
+    created(this: any) { this.ready = true; },
     updated(this: any) { this.checkImages?.(); },
-  });
+  }, true, modelCompletion(() => c.datamodel, true));
 }
 
 export function layoutDefinition(input: DefinitionInput): Options {
@@ -106,22 +114,15 @@ export function layoutDefinition(input: DefinitionInput): Options {
     transformfun: !!c.transformfun,
     ready: false,
   }), {
-    created(this: any) {
-      completeModel(this, c.datamodel);
-      this.ready = true;
-    },
+    created(this: any) { this.ready = true; },
     updated(this: any) { this.checkImages?.(); },
-  });
+  }, true, modelCompletion(() => c.datamodel, false));
 }
 
 export function editorDefinition(input: DefinitionInput, guimodel: Options): Options {
   return assemble(input, () => ({ guimodel: null, ready: false }), {
-    created(this: any) {
-      completeModel(this, guimodel);
-      if (this.customcolDefs) this.customcolDefs.dialogmode = !!this.ownrowId;
-      this.ready = true;
-    },
-  }, false);
+    created(this: any) { this.ready = true; },
+  }, false, modelCompletion(() => guimodel, true));
 }
 
 // Shown for a content component without a template of its own: its `igform` slot once the model is complete.

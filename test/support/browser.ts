@@ -29,20 +29,22 @@ export async function launchBrowser(): Promise<Browser> {
 export interface AppServer { server: Server; base: string; close(): Promise<void> }
 
 export interface ServeOptions {
-  /** A folder whose files are served under /resources/ in front of the shipped ones (fixture resources). */
-  resources?: string;
+  /** Folders whose files are served under /resources/ in front of the shipped ones (fixture resources); the first holding a file wins. */
+  resources?: string | string[];
 }
 
 export async function serveBuiltApp(opts: ServeOptions = {}): Promise<AppServer> {
   let server: Server;
   if (opts.resources) {
-    const extra = resolve(opts.resources);
+    const folders = (Array.isArray(opts.resources) ? opts.resources : [opts.resources]).map((f) => resolve(f));
     const app = staticHandler('dist');
     server = createServer((req, res) => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       const name = path.startsWith('/resources/') ? path.slice('/resources/'.length) : '';
-      const file = join(extra, name);
-      if (name && !name.includes('/') && file.startsWith(extra) && existsSync(file) && statSync(file).isFile()) {
+      const file = name && !name.includes('/')
+        ? folders.map((f) => join(f, name)).find((f) => existsSync(f) && statSync(f).isFile())
+        : undefined;
+      if (file) {
         res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' });
         res.end(readFileSync(file));
         return;
