@@ -13,7 +13,7 @@ export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   Events: later(inlinePlaceholder('Events')),
   FabTools: later(inlinePlaceholder('FabTools')),
   FormSelect: { load: () => import('./fields/FormSelect.vue').then((m) => m.default) },
-  ImageUpload: later(inlinePlaceholder('ImageUpload')),
+  ImageUpload: { load: () => import('./image-upload/ImageUpload.vue').then((m) => m.default) },
   MiniCard: later(inlinePlaceholder('MiniCard')),
   Objlist: later(inlinePlaceholder('Objlist')),
   PopupFilter: later(inlinePlaceholder('PopupFilter')),
