@@ -16,7 +16,7 @@ export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   ImageUpload: { load: () => import('./image-upload/ImageUpload.vue').then((m) => m.default) },
   MiniCard: later(inlinePlaceholder('MiniCard')),
   Objlist: later(inlinePlaceholder('Objlist')),
-  PopupFilter: later(inlinePlaceholder('PopupFilter')),
+  PopupFilter: { load: () => import('./filter').then((m) => m.default) },
   PopupHtml: later(inlinePlaceholder('PopupHtml')),
   RatingStars: { immediate: RatingStars },
   SendMessage: later(inlinePlaceholder('SendMessage')),
