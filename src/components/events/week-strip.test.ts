@@ -47,7 +47,10 @@ describe('week strip', () => {
 
 describe('Events page', () => {
   it('shows today\'s sample event, its card with the labelled details, and back', async () => {
-    const wrapper = mount(Events, { global: { plugins: [createCatalogue('en')] } });
+    const catalogue = createCatalogue('en');
+    catalogue.global.mergeLocaleMessage('en', { events_start: 'Start', events_finish: 'Finish', events_creator: 'Organizer', events_address: 'Address' });
+    const wrapper = mount(Events, { global: { plugins: [catalogue] } });
+    expect(wrapper.find('input').attributes('placeholder')).toBe('');
     await wrapper.vm.$nextTick();
     const tiles = wrapper.findAll('.events__tile');
     expect(tiles).toHaveLength(7);
@@ -61,7 +64,7 @@ describe('Events page', () => {
     await wrapper.find('.events__earlier').trigger('click');
     await wrapper.find('.events__event').trigger('click');
     expect(wrapper.findAll('.events__detail').map((d) => d.text().split(': ')[0]))
-      .toEqual(['events_start', 'events_finish', 'events_creator', 'events_address']);
+      .toEqual(['Start', 'Finish', 'Organizer', 'Address']);
     expect(wrapper.find('.events__image').attributes('src')).toBe('/img/events/sample-event.svg');
     await wrapper.find('.events__back').trigger('click');
     expect(wrapper.findAll('.events__event')).toHaveLength(1);

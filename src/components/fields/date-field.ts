@@ -1,3 +1,4 @@
+import './fields.css';
 import dayjs from 'dayjs';
 import { defineComponent, h } from 'vue';
 import { VALUE_BLOCK, fieldProps } from './field-props';

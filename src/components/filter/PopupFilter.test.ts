@@ -16,7 +16,6 @@ const stubs = {
   'f7-toolbar': { template: '<div class="toolbar"><slot /></div>' },
   'f7-button': { emits: ['click'], template: '<button class="apply" @click="$emit(\'click\')"><slot /></button>' },
   'f7-list': { template: '<ul><slot /></ul>' },
-  'f7-list-group': { template: '<li class="group"><slot /></li>' },
   'f7-list-item': {
     props: { title: String, checked: Boolean, groupTitle: Boolean }, emits: ['change'],
     template: '<div :class="groupTitle ? \'group-title\' : \'item\'" :data-checked="String(!!checked)" @click="$emit(\'change\')">{{ title }}<slot name="after" /></div>',

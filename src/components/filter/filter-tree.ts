@@ -9,11 +9,10 @@ const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof 
 export function filterCategories(tree: unknown): FilterCategory[] {
   const list = isRecord(tree) ? tree.categories : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((category) => {
-    if (!Array.isArray(category.items)) return { ...category, items: [] } as FilterCategory;
-    category.items = category.items.filter(isRecord);
-    return category as FilterCategory;
-  });
+  // New category records over the tree's own items, whose ticks the popup sets; the tree itself is not changed.
+  return list.filter(isRecord).map((category) => ({
+    ...category, items: Array.isArray(category.items) ? category.items.filter(isRecord) : [],
+  }) as FilterCategory);
 }
 
 const allItems = (tree: unknown) => filterCategories(tree).flatMap((c) => c.items);
