@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
+import { launchBrowser, offlineAppContext, openPage, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
 
 // The first minute of a visitor without the content server: splash, start page, the frame with its menus,
 // language switch, search and theme. Every address but the application's own is refused.
@@ -12,19 +12,8 @@ let app: AppServer;
 before(async () => { app = await serveBuiltApp(); browser = await launchBrowser(); });
 after(async () => { await browser?.close(); await app?.close(); });
 
-async function offlineContext(remembered?: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await context.route('**/*', (route) => (route.request().url().startsWith(app.base) ? route.continue() : route.abort()));
-  if (remembered !== undefined) await rememberStartPage(context, remembered);
-  return context;
-}
-
-async function open(context: BrowserContext, path: string): Promise<Page> {
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${app.base}${path}`);
-  return page;
-}
+const offlineContext = (remembered?: string): Promise<BrowserContext> => offlineAppContext(browser, app.base, { remembered });
+const open = (context: BrowserContext, path: string): Promise<Page> => openPage(context, `${app.base}${path}`);
 
 const texts = async (page: Page, selector: string) => (await page.locator(selector).allInnerTexts()).map((t) => t.trim());
 const currentPath = (page: Page) => new URL(page.url()).pathname;

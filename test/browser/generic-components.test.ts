@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, offlineAppContext, openPage, serveBuiltApp, type AppServer } from '../support/browser';
 
 // Generic components placed by fixture page models (served in front of the shipped resources) inside the
 // shipped application layout, without the content server: nothing but the application's own address loads.
@@ -15,19 +15,9 @@ let app: AppServer;
 before(async () => { app = await serveBuiltApp({ resources: FIXTURES }); browser = await launchBrowser(); });
 after(async () => { await browser?.close(); await app?.close(); });
 
-async function offlineContext(width = 390, height = 844): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await context.route('**/*', (route) => (route.request().url().startsWith(app.base) ? route.continue() : route.abort()));
-  await rememberStartPage(context);
-  return context;
-}
-
-async function open(context: BrowserContext, path: string): Promise<Page> {
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${app.base}${path}`);
-  return page;
-}
+const offlineContext = (width = 390, height = 844): Promise<BrowserContext> =>
+  offlineAppContext(browser, app.base, { width, height, remembered: 'desktop' });
+const open = (context: BrowserContext, path: string): Promise<Page> => openPage(context, `${app.base}${path}`);
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;

@@ -81,3 +81,22 @@ export async function phonePage(browser: Browser, opts: PhonePageOptions = {}): 
   if (remembered !== null) await rememberStartPage(context, remembered);
   return context.newPage();
 }
+
+export interface OfflineContextOptions { width?: number; height?: number; remembered?: string }
+
+/** A context without a service worker in which only the application's own address loads (no outside traffic). */
+export async function offlineAppContext(browser: Browser, base: string, opts: OfflineContextOptions = {}): Promise<BrowserContext> {
+  const viewport = { width: opts.width ?? 390, height: opts.height ?? 844 };
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  await context.route('**/*', (route) => (route.request().url().startsWith(base) ? route.continue() : route.abort()));
+  if (opts.remembered !== undefined) await rememberStartPage(context, opts.remembered);
+  return context;
+}
+
+/** A new page of the context at an address, its script errors written to the test's output. */
+export async function openPage(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(url);
+  return page;
+}
