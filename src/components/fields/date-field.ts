@@ -1,8 +1,5 @@
-import './fields.css';
 import dayjs from 'dayjs';
-import { defineComponent, h } from 'vue';
-import { VALUE_BLOCK, fieldProps } from './field-props';
-import { classList, fieldStyle } from './field-format';
+import { valueBlockField } from './value-block';
 
 export const DEFAULT_DATE_MASK = 'DD.MM.YYYY';
 
@@ -14,12 +11,7 @@ export function formatFieldDate(value: unknown, mask: unknown): string {
 }
 
 export function dateField(name: string, withClasses: boolean) {
-  return defineComponent({
-    name,
-    props: { ...fieldProps, outmask: { type: String, default: DEFAULT_DATE_MASK } },
-    render() {
-      const classes = [...VALUE_BLOCK, ...(withClasses ? classList(this.elclasses) : [])];
-      return h('div', { class: classes, style: fieldStyle(this.width, this.format) }, formatFieldDate(this.value, this.outmask));
-    },
+  return valueBlockField(name, (vm) => formatFieldDate(vm.value, vm.outmask), {
+    withClasses, props: { outmask: { type: String, default: DEFAULT_DATE_MASK } },
   });
 }

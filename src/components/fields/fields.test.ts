@@ -6,8 +6,8 @@ import VTextField from './VTextField.vue';
 import VTextarea from './VTextarea.vue';
 import VTextFieldDotnumber from './VTextFieldDotnumber';
 import CkEditorMedia from './CkEditorMedia';
-import VSelect from './VSelect.vue';
-import FormSelect from './FormSelect.vue';
+import VSelect from './VSelect';
+import FormSelect from './FormSelect';
 import DatePicker from './DatePicker';
 import DatetimePicker from './DatetimePicker';
 
