@@ -5,6 +5,7 @@ import RatingStars from './RatingStars.vue';
 
 // The generic record components, by the names page models use. A placeholder stays until its module lands.
 export const componentRegistrations: Record<string, GlobalComponentEntry> = {
+<<<<<<< HEAD
   Accorder: later(inlinePlaceholder('Accorder')),
   BaseForm: { load: () => import('./base-form/BaseForm.vue').then((m) => m.default) },
   CkEditorMedia: later(inlinePlaceholder('CkEditorMedia')),
@@ -25,6 +26,28 @@ export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   VTextField: later(inlinePlaceholder('VTextField')),
   VTextFieldDotnumber: later(inlinePlaceholder('VTextFieldDotnumber')),
   VTextarea: later(inlinePlaceholder('VTextarea')),
+=======
+  Accorder: { load: () => import('./accorder/Accorder').then((m) => m.default) },
+  BaseForm: later(inlinePlaceholder('BaseForm')),
+  CkEditorMedia: { load: () => import('./fields/CkEditorMedia').then((m) => m.default) },
+  DatePicker: { load: () => import('./fields/DatePicker').then((m) => m.default) },
+  DatetimePicker: { load: () => import('./fields/DatetimePicker').then((m) => m.default) },
+  Events: { load: () => import('./events/Events.vue').then((m) => m.default) },
+  FabTools: { load: () => import('./fab-tools/FabTools.vue').then((m) => m.default) },
+  FormSelect: { load: () => import('./fields/FormSelect').then((m) => m.default) },
+  ImageUpload: { load: () => import('./image-upload/ImageUpload.vue').then((m) => m.default) },
+  MiniCard: { load: () => import('./mini-card/MiniCard.vue').then((m) => m.default) },
+  Objlist: { load: () => import('./objlist/Objlist.vue').then((m) => m.default) },
+  PopupFilter: { load: () => import('./filter').then((m) => m.default) },
+  PopupHtml: { load: () => import('./popup-html').then((m) => m.default) },
+  RatingStars: { immediate: RatingStars },
+  SendMessage: { load: () => import('./send-message/SendMessage.vue').then((m) => m.default) },
+  TreeAcord: later(inlinePlaceholder('TreeAcord')),
+  VSelect: { load: () => import('./fields/VSelect').then((m) => m.default) },
+  VTextField: { load: () => import('./fields/VTextField.vue').then((m) => m.default) },
+  VTextFieldDotnumber: { load: () => import('./fields/VTextFieldDotnumber').then((m) => m.default) },
+  VTextarea: { load: () => import('./fields/VTextarea.vue').then((m) => m.default) },
+>>>>>>> work/i16b
   VueCrudLite: later(inlinePlaceholder('VueCrudLite')),
   VueCrudX: later(inlinePlaceholder('VueCrudX')),
   WeatherIcon: later(inlinePlaceholder('WeatherIcon')),

@@ -94,3 +94,11 @@ export async function offlineContext(browser: Browser, base: string, opts: { rem
   if (opts.remembered !== undefined) await rememberStartPage(context, opts.remembered);
   return context;
 }
+
+/** A new page of the context at an address, its script errors written to the test's output. */
+export async function openPage(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(url);
+  return page;
+}

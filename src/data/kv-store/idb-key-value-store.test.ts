@@ -31,6 +31,14 @@ describe('IdbKeyValueStore', () => {
     await expect(op(fresh())).rejects.toThrow(/not open/);
   });
 
+  it('lets an operation issued while the open is under way wait for it', async () => {
+    const db = fresh();
+    const opening = db.openDB(['tourplaces']);
+    const written = db.setItem('tourplaces', 5, true);
+    await Promise.all([opening, written]);
+    expect(await db.getItem('tourplaces', 5)).toBe(true);
+  });
+
   it('rejects an object store that the first open did not name', async () => {
     const db = fresh();
     await db.openDB(['tourplaces']);

@@ -33,30 +33,33 @@ export class IdbKeyValueStore {
     return this.opening;
   }
 
-  private open(): IDBPDatabase {
+  // An operation issued while the open is under way (a card mounted before its screen's open finished) waits
+  // for it; without any open it fails.
+  private async open(): Promise<IDBPDatabase> {
+    if (!this.db && this.opening) await this.opening.catch(() => undefined);
     if (!this.db) throw new Error(`key-value store "${this.dbName}" is not open`);
     return this.db;
   }
 
   async getAllItems<V = unknown>(storeName: string): Promise<KeyValueEntry<V>[]> {
-    return this.open().getAll(storeName);
+    return (await this.open()).getAll(storeName);
   }
 
   async getItem<V = unknown>(storeName: string, key: IDBValidKey): Promise<V | undefined> {
-    const entry = await this.open().get(storeName, key) as KeyValueEntry<V> | undefined;
+    const entry = await (await this.open()).get(storeName, key) as KeyValueEntry<V> | undefined;
     return entry?.value;
   }
 
   async setItem<V = unknown>(storeName: string, key: IDBValidKey, value: V): Promise<void> {
-    await this.open().put(storeName, { key, value });
+    await (await this.open()).put(storeName, { key, value });
   }
 
   async removeItem(storeName: string, key: IDBValidKey): Promise<void> {
-    await this.open().delete(storeName, key);
+    await (await this.open()).delete(storeName, key);
   }
 
   async clear(storeName: string): Promise<void> {
-    await this.open().clear(storeName);
+    await (await this.open()).clear(storeName);
   }
 
   async deleteDatabase(): Promise<void> {

@@ -26,3 +26,7 @@ export function isSafeMapAddress(address: unknown, extraSchemes: readonly string
 export function isSafeContentLink(address: unknown, messengerSchemes: readonly string[] = []): boolean {
   return hasAllowedScheme(address, [...WEB_SCHEMES, ...CONTACT_SCHEMES, ...MAP_APP_SCHEMES, ...messengerSchemes]);
 }
+
+// The messengers' own schemes that the contact-link kinds configure (Telegram, Viber, Skype). Android's
+// `intent:` is left out: it can start any application component.
+export const MESSENGER_SCHEMES = ['tg:', 'viber:', 'skype:'] as const;

@@ -1,0 +1,3 @@
+import { dateField } from './date-field';
+
+export default dateField('DatePicker', false);
