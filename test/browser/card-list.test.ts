@@ -36,15 +36,18 @@ async function inApp(page: Page, fn: string, arg?: unknown): Promise<void> {
 
 const cardIds = (page: Page) => page.locator('.page-current .vcl-card').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.id)));
 
+// The cards the list holds; the page holds the first batch of them and more as the visitor scrolls.
+const BATCH = 24;
 async function waitForCards(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((n) => document.querySelectorAll('.page-current .vcl-card').length === n, count);
+  await page.waitForFunction(([n, batch]) => document.querySelector<HTMLElement>('.page-current .vcl-cards')?.dataset.count === String(n)
+    && document.querySelectorAll('.page-current .vcl-card').length === Math.min(n, batch), [count, BATCH]);
 }
 
 describe('card list', () => {
   test('cards of the shipped rows, grouped, each linking to its record route; off-screen cards wait for their fields', async () => {
     const page = await open(`${WEB}/cl-list/uk`);
     await waitForCards(page, FOOD.length);
-    assert.deepEqual(await cardIds(page), FOOD.map((r) => r.id));
+    assert.deepEqual(await cardIds(page), FOOD.slice(0, BATCH).map((r) => r.id));
     const first = page.locator('.page-current .vcl-card').first();
     assert.equal(await first.getAttribute('href'), `${WEB}/food/row/${FOOD[0].id}/uk`);
     assert.equal(await page.locator('.page-current .vcl-group-heading').first().innerText(), FOOD[0].objtype.name);
@@ -52,8 +55,17 @@ describe('card list', () => {
     assert.equal(await page.locator('.page-current .cl-filter-tree').innerText(), 'Гастротур');
 
     await page.waitForSelector('.page-current .vcl-card[data-index="0"] .vcl-field');
-    const last = page.locator('.page-current .vcl-card').last();
-    assert.equal(await last.locator('.vcl-field').count(), 0, 'a card below the screen has no fields yet');
+    const cards = page.locator('.page-current .vcl-card');
+    assert.equal(await cards.last().locator('.vcl-field').count(), 0, 'a card below the screen has no fields yet');
+    // Scrolling to the end of the list brings the next batch, whose cards again wait below the screen.
+    for (let mounted = BATCH; mounted < FOOD.length;) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.waitForFunction((n) => document.querySelectorAll('.page-current .vcl-card').length > n, mounted);
+      mounted = await cards.count();
+    }
+    assert.deepEqual(await cardIds(page), FOOD.map((r) => r.id));
+    const last = cards.last();
+    assert.equal(await last.locator('.vcl-field').count(), 0, 'the last card has no fields before it is seen');
     await last.scrollIntoViewIfNeeded();
     await last.locator('.vcl-field[data-key="title"]').waitFor();
     const fields = await fieldProps(page, '.page-current .vcl-card:last-child');
@@ -73,7 +85,7 @@ describe('card list', () => {
     assert.ok(byQuery.length > 1 && byQuery.length < FOOD.length);
     await inApp(page, 'store.commit("setSearchQuery", "ресторан"); bus.emit("searchQuery")');
     await waitForCards(page, byQuery.length);
-    assert.deepEqual(await cardIds(page), byQuery.map((r) => r.id));
+    assert.deepEqual(await cardIds(page), byQuery.slice(0, BATCH).map((r) => r.id));
 
     await inApp(page, 'store.commit("setSearchQuery", String(arg)); bus.emit("searchQuery")', FOOD[0].npp);
     await waitForCards(page, 0);

@@ -53,8 +53,16 @@ const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', '
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
+// Computed once per list of prefixes: every link of a page is checked against the same list.
+const schemesOf = new WeakMap<ProtocolPair[], string[]>();
+
 function configuredSchemes(pairs: ProtocolPair[]): string[] {
-  return pairs.map((pp) => urlScheme(pp.p)).filter((s): s is string => s !== null && !REFUSED_SCHEMES.has(s));
+  let schemes = schemesOf.get(pairs);
+  if (!schemes) {
+    schemes = [...new Set(pairs.map((pp) => urlScheme(pp.p)).filter((s): s is string => s !== null && !REFUSED_SCHEMES.has(s)))];
+    schemesOf.set(pairs, schemes);
+  }
+  return schemes;
 }
 
 /** An address a chip may carry: the web, phone, mail, a configured or map-application scheme, an in-app path or "#". */
