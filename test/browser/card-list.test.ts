@@ -182,6 +182,36 @@ describe('record card', () => {
   });
 });
 
+describe('record card with detail groups', () => {
+  const ROUTES = JSON.parse(readFileSync('resources/data-routes-kyf-tourplaces-uk.json', 'utf8')).records as any[];
+  const route = ROUTES.find((r) => r.routeitemschld?.length > 1);
+
+  test('sub-cards in two columns link to their places; the route links lead through every stop', async () => {
+    const page = await open(`${WEB}/cl-route/row/${route.id}/uk`);
+    await page.waitForSelector('.page-current .vcl-subcard');
+    assert.equal(await page.locator('.page-current .vcl-details-heading').innerText(), 'Програма маршруту:');
+    const subs = page.locator('.page-current .vcl-subcard');
+    assert.equal(await subs.count(), route.routeitemschld.length);
+    const stop = route.routeitemschld[0];
+    assert.equal(await subs.first().getAttribute('href'), `${WEB}/${stop.page}/row/${stop.routetourplace.id}/uk`);
+    const columns = await subs.first().locator('.vcl-subcol').evaluateAll((cols) =>
+      cols.map((c) => [...c.querySelectorAll('.vcl-field')].map((f) => (f as HTMLElement).dataset.key)));
+    assert.deepEqual(columns, [['photo'], ['title', 'adress']]);
+    const sub = await fieldProps(page, '.page-current .vcl-subcard:first-of-type');
+    assert.deepEqual(sub.map((f) => [f.elid, f.disabled, f.unqid]), [
+      ['photo', true, stop.routetourplace.id], ['title', true, stop.routetourplace.id], ['adress', true, stop.routetourplace.id]]);
+
+    const card = Object.fromEntries((await fieldProps(page, '.page-current .vcl-record .vcl-card')).map((f) => [f.elid, f]));
+    const stops = route.routeitemschld.map((s: any) => `${s.routetourplace.lat},${s.routetourplace.lng}`).join('/');
+    assert.deepEqual((card.routelat.format?.link_field as any[]).map((l) => [l.txt, l.href, l.class]), [
+      ['Навігація', `https://www.google.com/maps/dir/${stops}`, 'link external'],
+      ['Маршрут', `${WEB}/maproute/geo/${route.id}/uk`, 'link'],
+    ]);
+    assert.equal(await page.locator('.page-current .vcl-nearby-heading').count(), 0, 'detail groups take the place of the nearby strip');
+    await close(page);
+  });
+});
+
 describe('tree leaf', () => {
   test('cards and table of one level, links by the transport kinds, the empty level\'s notice', async () => {
     const page = await open(`${WEB}/cl-tree/uk`);
