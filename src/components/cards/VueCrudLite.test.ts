@@ -113,12 +113,16 @@ describe('record card', () => {
     expect(list().visibleObjects).toEqual([]);
   });
 
-  it('a refreshed record reaches the shown card, its id untouched', async () => {
+  it('a refreshed record reaches the shown card, its id untouched, and the redrawn card closes the search bar', async () => {
     const { bus, list } = setup({ id: '5', geojson });
     await flushPromises();
+    const closed = vi.fn();
+    bus.on('close-searchbar', closed);
     bus.emit('refreshData', { id: 5, title: 'Renamed', cntrating: 3 });
     bus.emit('refreshData', 'not a record');
     expect(list().visibleItems[0]).toMatchObject({ id: 5, title: 'Renamed', cntrating: 3 });
+    await flushPromises();
+    expect(closed).toHaveBeenCalled();
   });
 
   it.each([
