@@ -25,7 +25,7 @@ export default tseslint.config(
   },
   {
     // Page-model scripts are option objects that the runtime evaluates; they are plain JavaScript.
-    files: ['screens/**/*.js'],
+    files: ['screens/**/*.js', 'test/fixtures/**/script.js'],
     rules: { 'no-unused-expressions': 'off', '@typescript-eslint/no-unused-expressions': 'off' },
   },
 );

@@ -1,6 +1,7 @@
 import type { GlobalComponentEntry } from '@/runtime/global-component-entry';
 import { later } from '@/runtime/global-component-entry';
 import { inlinePlaceholder } from '@/runtime/placeholders';
+import { embeddable } from '@/runtime/mixins/data-access/integrate-mixin';
 import RatingStars from './RatingStars.vue';
 
 // The generic record components, by the names page models use. A placeholder stays until its module lands.
@@ -25,8 +26,8 @@ export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   VTextField: { load: () => import('./fields/VTextField.vue').then((m) => m.default) },
   VTextFieldDotnumber: { load: () => import('./fields/VTextFieldDotnumber').then((m) => m.default) },
   VTextarea: { load: () => import('./fields/VTextarea.vue').then((m) => m.default) },
-  VueCrudLite: later(inlinePlaceholder('VueCrudLite')),
-  VueCrudX: later(inlinePlaceholder('VueCrudX')),
+  VueCrudLite: { load: () => import('./cards/VueCrudLite.vue').then((m) => embeddable(m.default)) },
+  VueCrudX: { load: () => import('./grid/VueCrudX.vue').then((m) => m.default) },
   WeatherIcon: later(inlinePlaceholder('WeatherIcon')),
   WeatherWidget: later(inlinePlaceholder('WeatherWidget')),
 };

@@ -32,6 +32,13 @@ export function getMapPointsUrl(points: GeoPoint[] | null | undefined, provider:
   return provider === 'apple' ? generateAppleMapsRouteUrl(points, hosts) : generateGoogleMapsRouteUrl(points, hosts);
 }
 
+// Directions from where the visitor is to one point.
+export function generateDirectionsUrl(lat: number | string, lng: number | string, provider: MapProvider = 'apple', hosts = defaultMapServiceHosts): string {
+  return provider === 'apple'
+    ? `${hosts.apple}/?daddr=${lat},${lng}&dirflg=d`
+    : `${hosts.google}/maps/dir/?api=1&destination=${lat},${lng}`;
+}
+
 export function generateGoogleMapsHotelsUrl(lat: number | string, lng: number | string, hosts = defaultMapServiceHosts): string {
   return `${hosts.google}/maps/search/hotels/@${lat},${lng},14z`;
 }
