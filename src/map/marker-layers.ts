@@ -19,9 +19,20 @@ export interface BuildContext {
 
 export interface IconLook { color: string; icon?: string | null; active: boolean; number: number; routeMode: boolean }
 
+// Markers of the same look share one icon (each marker still gets its own element): thousands of places come in
+// a handful of colours and glyphs.
+const icons = new Map<string, L.DivIcon>();
+
 export function createCustomIcon(look: IconLook, hasGlyph?: GlyphCheck): L.DivIcon {
-  const spec = markerIconSpec(look, hasGlyph);
-  return L.divIcon({ html: spec.html, className: spec.className, iconSize: [ICON_SIZE, ICON_SIZE], iconAnchor: [ICON_SIZE / 2, ICON_SIZE] });
+  const key = `${look.color}|${look.icon}|${look.active}|${look.routeMode ? look.number : ''}|${look.routeMode}`;
+  let icon = icons.get(key);
+  if (!icon) {
+    const spec = markerIconSpec(look, hasGlyph);
+    icon = L.divIcon({ html: spec.html, className: spec.className, iconSize: [ICON_SIZE, ICON_SIZE], iconAnchor: [ICON_SIZE / 2, ICON_SIZE] });
+    if (icons.size > 2000) icons.clear();
+    icons.set(key, icon);
+  }
+  return icon;
 }
 
 /** The look of a place's marker: its own colour and type icon, else the layer's. */
