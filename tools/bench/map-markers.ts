@@ -65,7 +65,7 @@ const points = features.map((f) => ({ id: f.properties.id, latlng: L.latLng(f.ge
 
 function refill(): number {
   return time(() => {
-    const candidates = [];
+    const candidates: { id: string; lat: number; lng: number; distance: number }[] = [];
     for (const p of points) {
       const distance = centre.distanceTo(p.latlng) / 1000;
       if (isCandidate(distance, points.length, false, false)) candidates.push({ id: p.id, lat: p.latlng.lat, lng: p.latlng.lng, distance });
