@@ -317,3 +317,38 @@ describe('base layer', () => {
     }
   });
 });
+
+describe('map widgets and the city list in page models', () => {
+  let fixtures: AppServer;
+  before(async () => { fixtures = await serveBuiltApp({ resources: 'test/fixtures/map' }); });
+  after(async () => { await fixtures?.close(); });
+
+  test('a template\'s map holds its tile layer, a cluster of its markers and a GeoJSON layer', async () => {
+    const context = await offlineContext(fixtures.base);
+    const page = await context.newPage();
+    await page.goto(`${fixtures.base}${WEB}/mapwidgets/uk`);
+    await page.waitForSelector('.page-current .widgets-test .marker-cluster', { timeout: 20000 });
+    assert.equal((await page.locator('.page-current .widgets-test .marker-cluster').innerText()).trim(), '2');
+    assert.ok(await page.locator('.page-current .widgets-test path.leaflet-interactive').count() >= 1, 'the GeoJSON layer is drawn');
+    // The extended tile layer takes the build's tile address over the template's.
+    await page.waitForSelector('.page-current .widgets-test img.leaflet-tile', { state: 'attached' });
+    const src = await page.locator('.page-current .widgets-test img.leaflet-tile').first().getAttribute('src');
+    assert.match(src!, /^http:\/\/127\.0\.0\.1:1337\/styles\/osm-bright\/11\/\d+\/\d+\.png$/);
+    await context.close();
+  });
+
+  test('the city control opens the city list of the cities layer; choosing a city brings its marker up', async () => {
+    const context = await offlineContext(fixtures.base);
+    const page = await openMap(context, `${WEB}/mapcities/uk`, fixtures.base);
+    assert.equal(await page.locator('.page-current .geo-map__city-control a').getAttribute('title'), 'Cities');
+    await page.click('.page-current .geo-map__city-control a');
+    await page.waitForSelector('.geo-map__cities.modal-in');
+    assert.deepEqual((await page.locator('.geo-map__cities.modal-in li .item-title').allInnerTexts()).map((t) => t.trim()),
+      ['Lumivale', 'Orlaven', 'Zoriansk']);
+    await page.locator('.geo-map__cities.modal-in li', { hasText: 'Zoriansk' }).click();
+    await page.waitForFunction(() => (document.querySelector('.page-current .geo-map') as any).__geoMapView.activeMarkerId === '9003');
+    await page.waitForSelector('.geo-map__cities.modal-out, .geo-map__cities:not(.modal-in)', { state: 'attached' });
+    assert.equal(await page.locator('.geo-map__cities.modal-in').count(), 0, 'the list closes');
+    await context.close();
+  });
+});

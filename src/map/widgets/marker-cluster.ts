@@ -6,6 +6,7 @@ import { MarkerClusterGroup } from 'leaflet.markercluster';
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css';
 
 type LayerHandle = { leafletObject: any };
+const MAX_ZOOM = 18;
 
 export const LMarkerCluster = defineComponent({
   name: 'LMarkerCluster',
@@ -15,6 +16,12 @@ export const LMarkerCluster = defineComponent({
     const addToParent = inject<((layer: LayerHandle) => void) | undefined>(InjectionKeys.AddLayerInjection, undefined);
     const removeFromParent = inject<((layer: LayerHandle) => void) | undefined>(InjectionKeys.RemoveLayerInjection, undefined);
     const group: any = markRaw(new MarkerClusterGroup(props.options as any));
+    // Clustering needs the map's highest zoom; a template map may get it only from a tile layer added later.
+    const onAdd = group.onAdd;
+    group.onAdd = function (map: any) {
+      if (!Number.isFinite(map.getMaxZoom())) map.setMaxZoom(MAX_ZOOM);
+      return onAdd.call(this, map);
+    };
     const ready = ref(false);
     const handle: LayerHandle = { leafletObject: group };
     provide(InjectionKeys.AddLayerInjection, (layer: LayerHandle) => { group.addLayer(layer.leafletObject); });
