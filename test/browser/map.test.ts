@@ -198,6 +198,33 @@ describe('full map', () => {
     await page.waitForFunction((n) => (document.querySelector('.page-current .geo-map') as any).__geoMapView.leaf.markers.size === n, ALL_PLACES.size);
     await context.close();
   });
+  test('leaving the map removes its own search listener, no other, and ends its map and timers', async () => {
+    const context = await offlineContext();
+    const page = await context.newPage();
+    await page.goto(`${app.base}${WEB}/desktop/uk`);
+    await page.waitForSelector('.app-navbar');
+    const listeners = () => page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus.all.get('searchQuery')?.length ?? 0);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__mine = () => {};
+      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus.on('searchQuery', w.__mine);
+    });
+    const before = await listeners();
+    await navigate(page, `${WEB}/nearby/uk`);
+    await waitForMap(page);
+    assert.equal(await listeners(), before + 1);
+    await page.evaluate(() => { (window as any).__map = (document.querySelector('.page-current .geo-map') as any).__geoMapView; });
+    await navigate(page, `${WEB}/stay/uk`);
+    await page.waitForFunction(() => !document.querySelector('.geo-map'));
+    assert.equal(await listeners(), before);
+    const [mine, ended, timers] = await page.evaluate(() => {
+      const w = window as any;
+      const all = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus.all.get('searchQuery') ?? [];
+      return [all.includes(w.__mine), w.__map.leaf.map === null, w.__map.leaf.timers.pendingCount];
+    });
+    assert.deepEqual([mine, ended, timers], [true, true, 0]);
+    await context.close();
+  });
 });
 
 describe('route and place maps', () => {
