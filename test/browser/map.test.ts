@@ -379,3 +379,35 @@ describe('map widgets and the city list in page models', () => {
     await context.close();
   });
 });
+
+describe('map with unreadable data', () => {
+  let broken: AppServer;
+  before(async () => { broken = await serveBuiltApp({ resources: 'test/fixtures/map-broken' }); });
+  after(async () => { await broken?.close(); });
+
+  test('an unreadable layer stays in the sheet without markers and an unreadable outline is left out', async () => {
+    const context = await offlineContext(broken.base);
+    const page = await openMap(context, `${WEB}/nearby/uk`, broken.base);
+    const s = await mapState(page);
+    const food = new Set(placesOf('food', 'tourplaces'));
+    const others = new Set(LAYERS.filter(([p]) => p !== 'food').flatMap(([p, t]) => placesOf(p, t)));
+    assert.deepEqual(sorted(s.markers), sorted(others));
+    assert.ok([...food].some((id) => !others.has(id)), 'the fixture leaves places out');
+    assert.equal(s.outlines, 0);
+    await page.click('.page-current .geo-map__layer-control a');
+    await page.waitForSelector('.geo-map__layers.modal-in li[data-page="food"]');
+    assert.equal(await page.locator('.geo-map__layers.modal-in li').count(), 7);
+    await context.close();
+  });
+
+  test('a route record that is not there draws no stops and no line', async () => {
+    const context = await offlineContext(broken.base);
+    const page = await context.newPage();
+    await page.goto(`${broken.base}${WEB}/maproute/geo/999999/uk`);
+    await page.waitForFunction(() => (document.querySelector('.page-current .geo-map') as any)?.__geoMapView?.leaf?.map);
+    await page.waitForTimeout(300);
+    const s = await mapState(page);
+    assert.deepEqual([s.markers, s.route], [[], 0]);
+    await context.close();
+  });
+});
