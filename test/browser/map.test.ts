@@ -278,6 +278,21 @@ describe('route and place maps', () => {
     await context.close();
   });
 
+  test('the full map reached with a record id focuses that place, its slide and its light popup', async () => {
+    const context = await offlineContext();
+    const place = records('sights', 'tourplaces').find((r) => r.lat && r.lng);
+    const page = await openMap(context, `${WEB}/nearby/geo/${place.id}/uk`);
+    await page.waitForFunction((id) => {
+      const vm = (document.querySelector('.page-current .geo-map') as any).__geoMapView;
+      return vm.activeMarkerId === id && document.querySelector('.page-current .leaflet-popup');
+    }, String(place.id), { timeout: 10000 });
+    const s = await mapState(page);
+    assert.equal(s.popup, place.title);
+    assert.equal(s.popupDark, false);
+    assert.ok(s.slides.includes(String(place.id)), 'the place is on the slider');
+    await context.close();
+  });
+
   test('/map shows the base map at the default centre with no markers', async () => {
     const context = await offlineContext();
     const page = await context.newPage();
