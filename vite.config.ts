@@ -8,7 +8,8 @@ import { hostingPage } from './tools/hosting-page-plugin.ts';
 // Page-model templates are compiled in the browser, so the build ships Vue with its compiler.
 export default defineConfig({
   plugins: [
-    vue(),
+    // The kit's slider is the swiper element, not a Vue component.
+    vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
     shippedResources(),
     hostingPage(),
     // The service worker (src/sw.ts) serves the file cache and keeps the application's own files for a start

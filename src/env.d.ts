@@ -9,4 +9,5 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE?: string;
   readonly VITE_MAP_ORG_ID?: string;
   readonly VITE_DEV_BUILD?: string;
+  readonly VITE_TILE_URL?: string;
 }

@@ -25,13 +25,16 @@ function vendoredFiles(): Record<string, string> {
  */
 export function hostingPage(): Plugin {
   let backendBase: string | undefined;
+  let tileUrl: string | undefined;
   return {
     name: 'hosting-page',
     configResolved(config) {
-      backendBase = loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_BACKEND_BASE;
+      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      backendBase = env.VITE_BACKEND_BASE;
+      tileUrl = env.VITE_TILE_URL;
     },
     transformIndexHtml(html) {
-      const state = { config: buildRuntimeConfig(backendBase) };
+      const state = { config: buildRuntimeConfig(backendBase, tileUrl) };
       // "<" is escaped so that no value can close the script element.
       const json = JSON.stringify(state).replace(/</g, '\\u003c');
       return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>`);

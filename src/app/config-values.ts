@@ -23,6 +23,8 @@ export interface RuntimeConfig {
   basePath: string;
   /** Folder of the application's scripts. */
   assetsPath: string;
+  /** Raster tile address template (`{z}/{x}/{y}`, `{s}` allowed) of the map's online base layer; empty for none. */
+  tileUrl: string;
 }
 
 export const LOOPBACK_BACKEND = 'http://127.0.0.1:1337';
@@ -33,7 +35,7 @@ export function normaliseBackendBase(value: string | undefined): string {
 }
 
 /** Keys in the order the hosting page writes them. */
-export function buildRuntimeConfig(backendBase?: string): RuntimeConfig {
+export function buildRuntimeConfig(backendBase?: string, tileUrl?: string): RuntimeConfig {
   const base = normaliseBackendBase(backendBase);
   return {
     serverLog: false,
@@ -55,6 +57,7 @@ export function buildRuntimeConfig(backendBase?: string): RuntimeConfig {
     corsProxy: '',
     basePath: '/',
     assetsPath: '/assets/',
+    tileUrl: (tileUrl ?? '').trim(),
   };
 }
 

@@ -36,6 +36,12 @@ describe('runtime configuration', () => {
       backendURL: 'https://x.test/api', cust: 'Selvora' });
   });
 
+  it.each([
+    [undefined, ''], ['', ''], ['  http://127.0.0.1:1337/styles/osm-bright/{z}/{x}/{y}.png ', 'http://127.0.0.1:1337/styles/osm-bright/{z}/{x}/{y}.png'],
+  ])('the tile setting %j is written as %j', (given, tileUrl) => {
+    expect(buildRuntimeConfig(undefined, given).tileUrl).toBe(tileUrl);
+  });
+
   it('ignores a hosting state that is not an object', () => {
     expect(readRuntimeConfig({ [HOSTING_STATE_KEY]: 'broken' }).ws).toBe('kyf');
   });

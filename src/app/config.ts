@@ -20,7 +20,7 @@ export function hostingState(win: any = globalThis): HostingState | undefined {
  */
 export function readRuntimeConfig(win: any = globalThis): RuntimeConfig {
   const given = hostingState(win)?.config ?? {};
-  const built = buildRuntimeConfig(import.meta.env?.VITE_BACKEND_BASE);
+  const built = buildRuntimeConfig(import.meta.env?.VITE_BACKEND_BASE, import.meta.env?.VITE_TILE_URL);
   const cfg = { ...built, ...given };
   if (!given.backendURL && given.backendBase) cfg.backendURL = `${cfg.backendBase}/api`;
   return cfg;

@@ -9,6 +9,7 @@ import { FaultTable, type Fault } from './faults';
 import { openSnapshot, type Snapshot } from './snapshot';
 import { tooCostly } from './query-cost';
 import { cachedFileHeaders } from '../../src/data/file-cache/cached-file-types';
+import { tileStore } from './tiles';
 import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
 
 export type { Fault, SchemaModule, ResolverContext };
@@ -197,6 +198,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const received: ReceivedRequest[] = [];
   const faults = new FaultTable();
   const discovery = options.discovery ?? DEFAULT_DISCOVERY;
+  const tiles = tileStore(snapshot);
 
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse, ids: string[], entry: ReceivedRequest) {
     if (req.method !== 'POST') { sendJson(res, 405, { errors: [{ message: 'POST only' }] }); return; }
@@ -284,6 +286,13 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       return;
     }
     if (path.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) { download(req, res, path); return; }
+    if (path.startsWith('/styles/') && (method === 'GET' || method === 'HEAD')) {
+      const tile = tiles(path);
+      if (!tile) { res.writeHead(404); res.end(); return; }
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': tile.length, 'Cache-Control': 'public, max-age=86400' });
+      res.end(method === 'HEAD' ? undefined : tile);
+      return;
+    }
     res.writeHead(404); res.end();
   }
 

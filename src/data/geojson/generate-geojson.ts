@@ -5,7 +5,7 @@ export type LayerRecord = Record<string, any>;
 export type PlaceFeature = Feature<Point, Record<string, any>>;
 export type PlaceCollection = FeatureCollection<Point, Record<string, any>>;
 
-const COPIED = ['adress', 'phones', 'website', 'schedule', 'rating', 'descr', 'location', 'cntrating', 'npp', 'locale', 'number', 'objtype'];
+const COPIED = ['adress', 'phones', 'website', 'schedule', 'rating', 'descr', 'location', 'cntrating', 'npp', 'locale', 'number', 'objtype', 'region'];
 
 function hasPosition(record: LayerRecord): boolean {
   const lat = Number(record.lat);

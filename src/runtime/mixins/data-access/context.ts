@@ -20,6 +20,8 @@ export interface RuntimeConfigLike {
   isPWAMode?: boolean;
   serverLog?: boolean;
   backendBase?: string;
+  /** The map's raster tile address setting. */
+  tileUrl?: string;
 }
 
 export interface LocaleRecord { code: string; strapi?: string; name?: string }
