@@ -58,6 +58,8 @@ export interface StartupResources {
   readManifest(dir: string): Record<string, { fid: number; ver: string | number }>;
   /** gives a file new content on the server and a new version in the server's manifest; answers its size */
   changeOnServer(name: string): number;
+  /** puts the given text on the server as a new version of the file */
+  putOnServer(name: string, text: string): void;
   remove(): void;
 }
 
@@ -70,6 +72,12 @@ export function prepareStartupResources(): StartupResources {
   else writeFixture(shippedDir);
   cpSync(shippedDir, serverDir, { recursive: true });
   const readManifest = (dir: string) => JSON.parse(readFileSync(join(dir, 'manifestd.json'), 'utf8'));
+  const putOnServer = (name: string, text: string) => {
+    writeFileSync(join(serverDir, name), text);
+    const manifest = readManifest(serverDir);
+    manifest[name] = { fid: 1, ver: randomUUID() };
+    writeFileSync(join(serverDir, 'manifestd.json'), JSON.stringify(manifest));
+  };
   return {
     shippedDir, serverDir, root, readManifest,
     changeOnServer(name) {
@@ -82,12 +90,10 @@ export function prepareStartupResources(): StartupResources {
       } else {
         text = `${text}<!-- ${randomUUID()} -->`;
       }
-      writeFileSync(file, text);
-      const manifest = readManifest(serverDir);
-      manifest[name] = { fid: 1, ver: randomUUID() };
-      writeFileSync(join(serverDir, 'manifestd.json'), JSON.stringify(manifest));
+      putOnServer(name, text);
       return Buffer.byteLength(text);
     },
+    putOnServer,
     remove: () => rmSync(root, { recursive: true, force: true }),
   };
 }
