@@ -37,9 +37,14 @@ describe('cacheResourceFile', () => {
     expect(JSON.parse(localStorage.getItem(localTextsKey(KEY))!)).toEqual({ '/other': 1, [PATH]: { records: [{ id: 1 }] } });
   });
 
-  it('without the file cache: a failed GET fails and stores nothing', async () => {
-    const fetch = vi.fn(async () => new Response('', { status: 500 }));
-    await expect(cacheResourceFile({ fetch: fetch as any }, SRC, PATH, false, KEY, false)).rejects.toThrow(/500/);
+  it.each([
+    ['a failed GET', () => new Response('', { status: 500 }), /500/],
+    ['broken JSON', () => new Response('{"records": [{"id'), /not JSON/],
+    ['an empty answer', () => new Response(''), /empty/],
+    ['an answer from another origin', () => Object.defineProperty(new Response('{}'), 'url', { value: 'https://evil.example/x.json' }), /redirected/],
+  ])('without the file cache: %s fails and stores nothing', async (_l, respond, message) => {
+    const fetch = vi.fn(async () => respond());
+    await expect(cacheResourceFile({ fetch: fetch as any }, SRC, PATH, false, KEY, false)).rejects.toThrow(message);
     expect(localStorage.getItem(localTextsKey(KEY))).toBeNull();
   });
 });

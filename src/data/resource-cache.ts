@@ -43,6 +43,9 @@ export function cacheResourceFile(env: CacheEnv, source: string, path: string, f
   return (async () => {
     const res = await (env.fetch ?? globalThis.fetch)(source);
     if (!res.ok) throw new Error(`HTTP ${res.status} reading ${source}`);
+    if (res.url && new URL(res.url).origin !== new URL(source, globalThis.location?.href).origin) {
+      throw new Error(`download redirected to ${res.url}: ${source}`);
+    }
     const text = await res.text();
     // Only a whole JSON resource replaces the copy the device has.
     const refused = refusedText(path, text);

@@ -191,6 +191,44 @@ describe('a returning visitor against a faulty content server', () => {
   });
 });
 
+describe('downloaded files on the application origin', () => {
+  test('a downloaded picture shows, and every cached file is served sandboxed with the type its name gives', async () => {
+    await startToScreen();
+    const imageName = downloadedNames.find((n) => n.endsWith('.jpg'))!;
+    const vectorName = downloadedNames.find((n) => n.endsWith('.svg'))!;
+    // A new version of the picture whose bytes are a whole picture.
+    resources.putOnServer(imageName, readFileSync(join(resources.shippedDir, imageName)));
+    resources.changeOnServer(vectorName);
+    await startToScreen();
+    const image = pathOf(imageName);
+    const vector = pathOf(vectorName);
+    assert.equal((await syncedIndex(page, CONTEXT_KEY))![image].fm, false, 'the picture was downloaded');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const served = await page.evaluate(async ([img, svg]) => {
+      // (no named helpers in here: the test runner's transform would rename them out of the page's reach)
+      const [forImage, forVector] = await Promise.all([img, svg].map(async (p) => {
+        const res = await fetch(`/file-cache${p}`);
+        return ['content-type', 'x-content-type-options', 'content-security-policy', 'content-disposition'].map((h) => res.headers.get(h));
+      }));
+      const shown = await new Promise<boolean>((done) => {
+        const el = new Image();
+        el.onload = () => done(el.naturalWidth > 0);
+        el.onerror = () => done(false);
+        el.src = `/file-cache${img}`;
+      });
+      return { image: forImage, vector: forVector, shown };
+    }, [image, vector]);
+    assert.deepEqual(served.image, ['image/jpeg', 'nosniff', "sandbox; default-src 'none'", null]);
+    assert.deepEqual(served.vector, ['image/svg+xml', 'nosniff', "sandbox; default-src 'none'", null]);
+    assert.equal(served.shown, true, 'the cached picture is shown');
+
+    // Opened as a document, a cached SVG is a download, never a page with the application's origin.
+    const download = page.waitForEvent('download');
+    await page.evaluate((svg) => { window.open(`/file-cache${svg}`, '_self'); }, vector).catch(() => undefined);
+    await download;
+  });
+});
+
 describe('start-up that always ends', () => {
   test('with local storage refused the device gets ready and the start page opens', async () => {
     await context.addInitScript(() => {

@@ -58,6 +58,8 @@ export interface StartupResources {
   readManifest(dir: string): Record<string, { fid: number; ver: string | number }>;
   /** gives a file new content on the server and a new version in the server's manifest; answers its size */
   changeOnServer(name: string): number;
+  /** puts the given text on the server as a new version of the file */
+  putOnServer(name: string, text: string | Buffer): void;
   remove(): void;
 }
 
@@ -70,24 +72,29 @@ export function prepareStartupResources(): StartupResources {
   else writeFixture(shippedDir);
   cpSync(shippedDir, serverDir, { recursive: true });
   const readManifest = (dir: string) => JSON.parse(readFileSync(join(dir, 'manifestd.json'), 'utf8'));
+  const putOnServer = (name: string, text: string | Buffer) => {
+    writeFileSync(join(serverDir, name), text);
+    const manifest = readManifest(serverDir);
+    manifest[name] = { fid: 1, ver: randomUUID() };
+    writeFileSync(join(serverDir, 'manifestd.json'), JSON.stringify(manifest));
+  };
   return {
     shippedDir, serverDir, root, readManifest,
     changeOnServer(name) {
       const file = join(serverDir, name);
-      let text = readFileSync(file, 'utf8');
+      let bytes: Buffer;
       if (name.endsWith('.json')) {
-        const value = JSON.parse(text);
+        const value = JSON.parse(readFileSync(file, 'utf8'));
         value.changedOnServer = randomUUID();
-        text = JSON.stringify(value);
+        bytes = Buffer.from(JSON.stringify(value));
       } else {
-        text = `${text}<!-- ${randomUUID()} -->`;
+        // Bytes after the end of a picture leave it whole (a text round trip would break its binary data).
+        bytes = Buffer.concat([readFileSync(file), Buffer.from(`<!-- ${randomUUID()} -->`)]);
       }
-      writeFileSync(file, text);
-      const manifest = readManifest(serverDir);
-      manifest[name] = { fid: 1, ver: randomUUID() };
-      writeFileSync(join(serverDir, 'manifestd.json'), JSON.stringify(manifest));
-      return Buffer.byteLength(text);
+      putOnServer(name, bytes);
+      return bytes.length;
     },
+    putOnServer,
     remove: () => rmSync(root, { recursive: true, force: true }),
   };
 }

@@ -46,4 +46,15 @@ describe('initEndpoint', () => {
     expect(deps.config).toEqual({ cust: 'Selvora', ws: 'kyf' });
     expect(commits.map((c) => c[0])).toEqual(['setFirmwareMode']);
   });
+
+  it.each([
+    ['a path', { name: '../../default', layout: { name: 'start/../x' } }],
+    ['a name with a slash', { name: 'web/desktop', layout: { name: 'a/b' } }],
+    ['not a text', { name: { page: 'desktop' }, layout: { name: 7 } }],
+  ])('a start page from discovery that is %s counts as none', async (_l, startpage) => {
+    const { deps, commits } = setup({ cust: 'Selvora' }, { endpoint: '/Selvora/Lumivale/jiv/kyf', startpage, splashscreen: { name: '../s' } });
+    await initEndpoint(deps);
+    expect(deps.config).toMatchObject({ startpage: 'start', layout: null, splashscreen: null });
+    expect(commits.find((c) => c[0] === 'set_cfgstartpage')?.[1]).toBeUndefined();
+  });
 });

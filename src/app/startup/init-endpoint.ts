@@ -1,4 +1,5 @@
 // Settles the server context: the configured one, or the one endpoint discovery names.
+import { isSafeName } from '@/data/safe-names';
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
 import type { StoreLike } from '@/data/context-types';
 
@@ -48,10 +49,12 @@ export async function initEndpoint(deps: InitEndpointDeps): Promise<void> {
   if (shortAppName !== undefined) config.shortAppName = shortAppName;
   const [, cust, conf, inst, ws] = answer.endpoint.split('/');
   Object.assign(config, { cust, conf, inst, ws, httpEndpoint: `/${conf}/${inst}` });
-  config.startpage = answer.startpage?.name ?? 'start';
-  config.splashscreen = answer.splashscreen?.name ?? null;
-  config.layout = answer.startpage?.layout?.name ?? null;
-  store.commit('set_cfgstartpage', answer.startpage?.name);
+  // Page names build addresses and file names: anything but a plain name counts as none.
+  const pageName = (value: unknown) => (isSafeName(value) ? value : null);
+  config.startpage = pageName(answer.startpage?.name) ?? 'start';
+  config.splashscreen = pageName(answer.splashscreen?.name);
+  config.layout = pageName(answer.startpage?.layout?.name);
+  store.commit('set_cfgstartpage', pageName(answer.startpage?.name) ?? undefined);
   if (deps.initWebPush) {
     try { await deps.initWebPush(); } catch (error) { log('web push initialisation failed:', error); }
   }

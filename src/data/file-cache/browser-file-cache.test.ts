@@ -90,6 +90,9 @@ describe('browser file cache', () => {
     await call((ok, fail) => fc.init(ok, fail));
     await call((ok, fail) => fc.cacheFileUrl(`${SERVER}/uploads/L/j/page.html`, '/uploads/L/j/page.html', ok, fail));
     expect(caches.stores.get(FILE_CACHE_NAME).get(`${OWN}/file-cache/uploads/L/j/page.html`).headers.get('Content-Type')).toBe('application/octet-stream');
+    // under a temporary name the type is still the source's
+    await call((ok, fail) => fc.cacheFileUrl(`${SERVER}/uploads/L/j/a.svg`, '/uploads/L/j/a.svg.download', ok, fail));
+    expect(caches.stores.get(FILE_CACHE_NAME).get(`${OWN}/file-cache/uploads/L/j/a.svg.download`).headers.get('Content-Type')).toBe('image/svg+xml');
   });
 
   it('operations before init fail', async () => {

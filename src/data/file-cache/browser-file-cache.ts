@@ -61,12 +61,14 @@ export function createBrowserFileCache(deps: BrowserFileCacheDeps): FileCache {
         if (res.url && !isAcceptedSource(res.url, origin, deps.backendBase())) throw new Error(`download redirected to ${res.url}: ${source}`);
         const body = await res.blob();
         if (body.size > options.quota) throw new Error(`file exceeds the cache quota: ${source}`);
-        const refused = refusedAnswer(storePath, {
+        // The kind of file is the source's: a copy may be stored under a temporary name until it is complete.
+        const name = new URL(source, origin).pathname;
+        const refused = refusedAnswer(name, {
           contentType: res.headers.get('Content-Type'), contentLength: res.headers.get('Content-Length'),
           contentEncoding: res.headers.get('Content-Encoding'),
         }, body.size);
         if (refused) throw new Error(`download refused, ${refused}: ${source}`);
-        await c.put(keyOf(storePath), new Response(body, { headers: { 'Content-Type': cachedFileType(storePath) } }));
+        await c.put(keyOf(storePath), new Response(body, { headers: { 'Content-Type': cachedFileType(name) } }));
       })().then(() => done(), failed);
     },
     getCachedFileURL(storePath, ok, fail) {
