@@ -158,11 +158,15 @@ describe('start-up against the content server', () => {
 
   test('a visitor who opened the application once opens it again without a network', async () => {
     await start();
-    await page.waitForFunction(async () => {
-      if (navigator.serviceWorker.controller?.state !== 'activated') return false;
-      const shell = await caches.open('app-shell');
-      return Boolean(await shell.match('/'));
-    }, null, { timeout: 15000 });
+    // waitForFunction takes a promise for a truthy answer, so the asynchronous part is awaited in evaluate.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }));
+      }
+    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 15000 });
+    assert.ok(await page.evaluate(async () => Boolean(await (await caches.open('app-shell')).match('/'))), 'the hosting page is kept');
     await context.setOffline(true);
     await page.reload();
     await waitForDeviceReady(page);
