@@ -1,6 +1,6 @@
 import { createApp, type App, type Plugin } from 'vue';
 import Framework7 from 'framework7/bundle';
-import Framework7Vue, { registerComponents, f7 } from 'framework7-vue/bundle';
+import Framework7Vue, { registerComponents } from 'framework7-vue/bundle';
 import type { Store } from 'vuex';
 import { appConfig, hostingState } from './config';
 import { createAppStore } from './store';
@@ -14,6 +14,7 @@ import { installRouteHook } from './route-hook';
 import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from './redirect';
 import { registerGlobalComponents } from './registry/global-components';
 import { AppRoot } from './root/AppRoot';
+import { mainViewRouter } from './main-view-router';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
 export interface ApplicationPlugins {
@@ -30,7 +31,7 @@ export interface ApplicationContext extends RedirectContext {
 export interface Application { store: Store<AppState>; app: App; router: PageRouter; context: ApplicationContext }
 
 function navigateScreens(fullPath: string): boolean {
-  const router = f7?.views?.main?.router;
+  const router = mainViewRouter();
   if (!router) return false;
   router.navigate(fullPath);
   return true;

@@ -11,7 +11,7 @@ import { loadContextTranslations } from '@/data/context-switch';
 import type { RouterEvents } from '../startup/route-change-handler';
 import { initEndpoint } from '../startup/init-endpoint';
 import { endpointDeps } from '../startup/startup-services';
-import type { ScreenRouterLike } from './push-page';
+import { mainViewRouter } from '../main-view-router';
 import { installDevicePlugin, type DevicePlugin, type DevicePluginEnvironment } from './device-plugin';
 
 export interface DevicePluginOptions {
@@ -45,7 +45,7 @@ export function createDevicePlugin(options: DevicePluginOptions): Plugin & { plu
         platform: options.platform ?? platform,
         screenRouterEvents: screenRouterEvents(),
         setPageTransition: (name) => setRouteTransition(name),
-        mainRouter: () => (f7?.views?.main?.router as ScreenRouterLike | undefined) ?? null,
+        mainRouter: mainViewRouter,
       };
       setRouteHookCalls({
         initEndpoint: () => initEndpoint(endpointDeps(env)),
