@@ -8,6 +8,7 @@ import {
   buildScriptSourcePolicy, isTrustedResourceCopy, isTrustedScriptSource, type ScriptSourcePolicy,
 } from './script-source';
 import type { ModelAnswer } from './page-model-answer';
+import { pageModelResourceName } from './pagemodel';
 
 type Host = any;
 
@@ -37,6 +38,13 @@ export function databaseOf(vm: Host): string {
 
 export function scriptSourcePolicy(vm: Host): ScriptSourcePolicy {
   return buildScriptSourcePolicy(runtimeConfig(vm).backendBase);
+}
+
+// Reads the resource of a page model by page name, in the route's workspace and locale (else the configured
+// workspace and the interface locale).
+export function readPageModelResource(vm: Host, page: string): Promise<{ answer: ModelAnswer | null; trusted: boolean }> {
+  const params = routeParams(vm);
+  return readModelResource(vm, pageModelResourceName(page, params.ws ?? runtimeConfig(vm).ws, params.locale ?? interfaceLocale(vm)));
 }
 
 // Reads a page-model resource through the resource loader; a failed read counts as no answer. The answer is
