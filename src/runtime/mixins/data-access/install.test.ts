@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createApp, h } from 'vue';
 import * as widgetKit from 'framework7-vue';
 import { assembleMixin, DataAccessMixin, installDataAccess } from './index';
-import { fakeContext } from './fake-context';
+import { fakeContext } from './fake-context.test-support';
 
 function mountInApp(root: object) {
   const app = createApp(root);
