@@ -63,11 +63,11 @@ export async function mountScreen(name: string, locale: string, fakes: ScreenFak
     attrs: fakes.attrs,
     shallow: true,
     global: {
-      plugins: [ctx.store],
+      plugins: [ctx.store as any],
       mixins: [DataAccessMixin],
       config: {
         globalProperties: {
-          $dataAccess: ctx, $f7: f7, $bus: bus, $i18n: { locale }, $t: (key: string) => `t:${key}`, ...fakes.globals,
+          $dataAccess: ctx, $f7: f7, $bus: bus, $i18n: { locale } as any, $t: (key: string) => `t:${key}`, ...fakes.globals,
         },
       },
     },
