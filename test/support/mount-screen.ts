@@ -59,17 +59,17 @@ export async function mountScreen(name: string, locale: string, fakes: ScreenFak
   const definition = await compileComponent({ kind: 'page', component, receiver: {}, pagemodel: null, lib: fakes.lib as any }) as any;
   // The compiler turns a script that fails into a notice; a screen test wants the failure itself.
   if (!definition.mixins) throw new Error(`${name} did not compile`);
+  // What the application puts on every component besides the mixin.
+  const globalProperties: Record<string, unknown> = {
+    $dataAccess: ctx, $f7: f7, $bus: bus, $i18n: { locale }, $t: (key: string) => `t:${key}`, ...fakes.globals,
+  };
   const wrapper = mount(definition, {
     attrs: fakes.attrs,
     shallow: true,
     global: {
       plugins: [ctx.store as any],
       mixins: [DataAccessMixin],
-      config: {
-        globalProperties: {
-          $dataAccess: ctx, $f7: f7, $bus: bus, $i18n: { locale } as any, $t: (key: string) => `t:${key}`, ...fakes.globals,
-        },
-      },
+      config: { globalProperties: globalProperties as any },
     },
   });
   await flushPromises();
