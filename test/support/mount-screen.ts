@@ -1,12 +1,13 @@
 // Mounts a screen as the application would: the page-model component the generator builds from its folder
 // under screens/, compiled by the runtime's own compiler (script, template, page-component mixin) and mounted
 // with the data-access mixin over a fake data-access context. Child components are stubs.
+import 'fake-indexeddb/auto'; // the layout opens the favourites store
 import { vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { buildComponent } from '../../tools/pagemodels/build';
 import { readComponent } from '../../tools/pagemodels/sources';
 import { compileComponent } from '../../src/runtime/page-compiler';
-import { DataAccessMixin } from '../../src/runtime/mixins/data-access';
+import { DataAccessMixin, type DataAccessContext } from '../../src/runtime/mixins/data-access';
 import { fakeContext, type FakeContextOptions } from '../../src/runtime/mixins/data-access/fake-context.test-support';
 import { installModuleImporter } from '../../src/runtime/runtime-fakes.test-support';
 
@@ -16,12 +17,16 @@ export const WEB = '/Selvora/Lumivale/jiv/kyf/web';
 const LANGUAGES = [{ code: 'uk', name: 'УК' }, { code: 'en', name: 'EN' }, { code: 'ro', name: 'RO' }];
 
 export interface ScreenFakes {
+  /** how the runtime compiles the component: a page's content (default) or a layout's */
+  kind?: 'page' | 'layout';
   /** store state over the fake context's (active page and route parameters follow `route`) */
   state?: Record<string, unknown>;
   /** entries of the data-access context to replace (platform, resources, config ...) */
   context?: FakeContextOptions;
   /** parameters of the screen route (also the store's route parameters) */
   route?: Record<string, string>;
+  /** members of the fake resource layer to replace */
+  resources?: Partial<DataAccessContext['resources']>;
   /** the screen router's history */
   history?: string[];
   /** changes the component's configuration of the locale before compilation */
@@ -30,14 +35,21 @@ export interface ScreenFakes {
   attrs?: Record<string, unknown>;
   /** named library mixins the script may take through `extmix` */
   lib?: Record<string, object>;
+  /** runs on the store before the component is created (to record its commits from the start) */
+  beforeMount?: (store: any) => void;
   /** instance members the application provides besides the mixin ($t, $bus, ...) */
   globals?: Record<string, unknown>;
+}
+
+/** A copy of a component's configuration in a locale, as its folder holds it. */
+export function componentConf(component: string, locale: string): any {
+  return structuredClone(readComponent(component).confByLocale[locale]);
 }
 
 /** A screen router that records navigations and holds a history. */
 export function fakeRouter(history: string[] = []) {
   const navigations: [string, unknown][] = [];
-  return { history, navigations, navigate(url: string, opts?: unknown) { navigations.push([url, opts]); } };
+  return { history, navigations, navigate(url: string, opts?: unknown) { navigations.push([url, opts]); }, on() {}, off() {} };
 }
 
 export async function mountScreen(name: string, locale: string, fakes: ScreenFakes = {}) {
@@ -50,15 +62,22 @@ export async function mountScreen(name: string, locale: string, fakes: ScreenFak
     ...fakes.context,
     state: { activelocale: locale, activepage: route.page ?? null, routeparams: { ...route }, languages: LANGUAGES, ...fakes.state },
   });
+  Object.assign(ctx.resources, fakes.resources);
+  // The edition's start page, which the splash remembers.
+  ctx.config = { ...ctx.config, startpage: 'desktop' } as typeof ctx.config;
   ctx.locales.setLocale(locale);
   vi.mocked(ctx.locales.setLocale).mockClear();
   const router = fakeRouter(fakes.history);
   const bus = { emitted: [] as [string, unknown][], emit(e: string, p: unknown) { bus.emitted.push([e, p]); }, on() {}, off() {} };
-  const f7 = { views: { main: { router } }, panel: { open: vi.fn() } };
+  const f7 = { views: { main: { router } }, panel: { open: vi.fn() }, on() {}, off() {} };
   installModuleImporter();
-  const definition = await compileComponent({ kind: 'page', component, receiver: {}, pagemodel: null, lib: fakes.lib as any }) as any;
+  const lib = fakes.lib as Record<string, Record<string, any>> | undefined;
+  const definition = await compileComponent(fakes.kind === 'layout'
+    ? { kind: 'layout', component, receiver: {}, lib }
+    : { kind: 'page', component, receiver: {}, pagemodel: null, lib }) as any;
   // The compiler turns a script that fails into a notice; a screen test wants the failure itself.
   if (!definition.mixins) throw new Error(`${name} did not compile`);
+  fakes.beforeMount?.(ctx.store);
   // What the application puts on every component besides the mixin.
   const globalProperties: Record<string, unknown> = {
     $dataAccess: ctx, $f7: f7, $bus: bus, $i18n: { locale }, $t: (key: string) => `t:${key}`, ...fakes.globals,
@@ -73,5 +92,5 @@ export async function mountScreen(name: string, locale: string, fakes: ScreenFak
     },
   });
   await flushPromises();
-  return { wrapper, vm: wrapper.vm as any, ctx, store: ctx.store, router, bus, f7 };
+  return { wrapper, vm: wrapper.vm as any, ctx, store: ctx.store as any, router, bus, f7 };
 }
