@@ -1,6 +1,7 @@
 // The menu bar: the same options serve the bottom bar, the top bar and the desktop menu; only the
 // configuration differs.
 ({
+  extmix: ['menus'],
   data() {
     return { highlightWidth: 0, highlightTranslate: 0, activeIndex: -1, openStates: {} };
   },

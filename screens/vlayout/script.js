@@ -1,5 +1,6 @@
 // The application frame: navigation bar, menus, search, the bars of the layout and the settings panel.
 ({
+  extmix: ['menus'],
   data() {
     return { strSearchQuery: '', showBackLink: false, openStates: {}, detachHistory: null };
   },

@@ -47,11 +47,11 @@ function completeModel(vm: any, tableModel: Record<string, any> | null | undefin
   }
 }
 
-// Mixins: the page-component mixin, the script's options, the library mixins; data composed over all of them
-// and the global mixins, the definition's own entries last.
+// Mixins: the page-component mixin, the library mixins the script names, the script's options (its own members
+// win over its library's); data composed over all of them and the global mixins, the definition's own entries last.
 function assemble(input: DefinitionInput, ownData: (vm: any) => Options, rest: Options, withLibrary = true): Options {
   const { extmix: _extmix, ...script } = input.script;
-  const mixins = [pageComponentMixin, script, ...(withLibrary ? libraryMixins(input.script, input.lib) : [])];
+  const mixins = [pageComponentMixin, ...(withLibrary ? libraryMixins(input.script, input.lib) : []), script];
   const stripped = mixins.map(withoutOwnData);
   return {
     name: input.component.name,

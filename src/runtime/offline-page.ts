@@ -2,11 +2,13 @@
 // start route and checks the connection again.
 import { defineComponent, h } from 'vue';
 import { f7 } from 'framework7-vue';
+import { DataAccessMixin } from './mixins/data-access';
 
 export const OFFLINE_ALERT_DELAY_MS = 500;
 
 export default defineComponent({
   name: 'Offline',
+  mixins: [DataAccessMixin],
   data: () => ({ alertTimer: null as ReturnType<typeof setTimeout> | null }),
   created() {
     this.alertTimer = setTimeout(() => this.warn(), OFFLINE_ALERT_DELAY_MS);

@@ -1,15 +1,16 @@
 // Mounts a screen as the application would: the page-model component the generator builds from its folder
-// under screens/, compiled by the runtime's own compiler (script, template, page-component mixin) and mounted
-// with the data-access mixin over a fake data-access context. Child components are stubs.
+// under screens/, compiled by the runtime's own compiler (script, template, page-component and data-access mixins,
+// the library mixins it names) and mounted over a fake data-access context. Child components are stubs.
 import 'fake-indexeddb/auto'; // the layout opens the favourites store
 import { vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { buildComponent } from '../../tools/pagemodels/build';
 import { readComponent } from '../../tools/pagemodels/sources';
 import { compileComponent } from '../../src/runtime/page-compiler';
-import { DataAccessMixin, type DataAccessContext } from '../../src/runtime/mixins/data-access';
+import type { DataAccessContext } from '../../src/runtime/mixins/data-access';
 import { fakeContext, type FakeContextOptions } from '../../src/runtime/mixins/data-access/fake-context.test-support';
 import { installModuleImporter } from '../../src/runtime/runtime-fakes.test-support';
+import { runtimeLibrary } from '../../src/runtime/mixins/library';
 
 export const WEB = '/Selvora/Lumivale/jiv/kyf/web';
 
@@ -33,7 +34,7 @@ export interface ScreenFakes {
   conf?: (conf: any) => void;
   /** attributes the enclosing layout gives the component */
   attrs?: Record<string, unknown>;
-  /** named library mixins the script may take through `extmix` */
+  /** named library mixins besides the runtime's that the script may take through `extmix` */
   lib?: Record<string, object>;
   /** runs on the store before the component is created (to record its commits from the start) */
   beforeMount?: (store: any) => void;
@@ -71,7 +72,7 @@ export async function mountScreen(name: string, locale: string, fakes: ScreenFak
   const bus = { emitted: [] as [string, unknown][], emit(e: string, p: unknown) { bus.emitted.push([e, p]); }, on() {}, off() {} };
   const f7 = { views: { main: { router } }, panel: { open: vi.fn() }, on() {}, off() {} };
   installModuleImporter();
-  const lib = fakes.lib as Record<string, Record<string, any>> | undefined;
+  const lib = { ...runtimeLibrary, ...fakes.lib } as Record<string, Record<string, any>>;
   const definition = await compileComponent(fakes.kind === 'layout'
     ? { kind: 'layout', component, receiver: {}, lib }
     : { kind: 'page', component, receiver: {}, pagemodel: null, lib }) as any;
@@ -87,7 +88,6 @@ export async function mountScreen(name: string, locale: string, fakes: ScreenFak
     shallow: true,
     global: {
       plugins: [ctx.store as any],
-      mixins: [DataAccessMixin],
       config: { globalProperties: globalProperties as any },
     },
   });

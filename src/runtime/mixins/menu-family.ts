@@ -1,9 +1,12 @@
 import { WEB_SCHEMES, hasAllowedScheme } from '@/data/links/safe-link';
-import type { MixinFamily } from './family';
 
-// What the menus, tool bars, tiles, keyboard and language switch of the page models share: the widget kit and its
-// screen router, which item names a page or an operation, which address may leave the application, the share sheet.
-export const menuOperationsFamily: MixinFamily = {
+// The menu family's library mixin: what the menus, tool bars, tiles, keyboard and language switch of the page
+// models share: the widget kit and its screen router, which item names a page or an operation, which address
+// may leave the application, the share sheet. Their scripts take it with `extmix: ['menus']`; other components
+// do not carry it.
+export const MENU_FAMILY = 'menus';
+
+export const menuFamilyMixin = {
   methods: {
     // Page-model scripts cannot import the kit; it is the application's `$f7` or the root element's instance.
     widgetKit(this: any): any {
