@@ -5,8 +5,8 @@
 /** An import that reaches into a folder of src/, by alias (`@/x/`) or by climbing (`../x/`). */
 const srcFolder = (pattern) => `^(@/|(\\.\\./)+)(${pattern})(\\.[a-z]+)?(/|$)`;
 
-/** The files that wire the layers together. */
-export const COMPOSITION_ROOT = srcFolder('main|app/(create-app|wiring|routes|device/device-vue-plugin|root|pages|registry)');
+/** The files that wire the layers together: the entry and src/composition-root/. */
+export const COMPOSITION_ROOT = srcFolder('main|composition-root');
 
 const boundary = (regex, message) => ({ regex, message });
 const rootOnly = boundary(COMPOSITION_ROOT, 'Only the composition root wires the layers together; hand the value in instead.');
@@ -24,7 +24,8 @@ const layers = [
     boundary('^(\\.\\./)+screens(/|$)', 'The runtime knows no screen; page models reach it as resources.'),
   ] },
   { files: ['src/components/**', 'src/map/**'], boundaries: [rootOnly] },
-  { files: ['src/app/**', 'src/sw/**', 'src/*.ts'], boundaries: [] },
+  { files: ['src/app/**'], boundaries: [rootOnly] },
+  { files: ['src/composition-root/**', 'src/sw/**', 'src/*.ts'], boundaries: [] },
 ];
 
 export const importBoundaries = layers.map(({ files, boundaries }) => ({
