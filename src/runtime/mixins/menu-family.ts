@@ -7,6 +7,21 @@ import { WEB_SCHEMES, hasAllowedScheme } from '@/data/links/safe-link';
 export const MENU_FAMILY = 'menus';
 
 export const menuFamilyMixin = {
+  computed: {
+    // The share sheet is offered only inside a phone shell that has one.
+    canshare(this: any): boolean {
+      const platform = this.$dataAccess?.platform;
+      return !!(platform?.hasShell && platform.share);
+    },
+    // The configured items (`cfg.node_menu`) the component's `itemEnable` lets through, and those with a sheet.
+    menuitems(this: any): any[] {
+      const items = Array.isArray(this.cfg?.node_menu) ? this.cfg.node_menu : [];
+      return items.filter((item: any) => this.itemEnable(item));
+    },
+    sheetitems(this: any): any[] {
+      return this.menuitems.filter((item: any) => this.hasSubitems(item));
+    },
+  },
   methods: {
     // Page-model scripts cannot import the kit; it is the application's `$f7` or the root element's instance.
     widgetKit(this: any): any {
