@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
+import { importBoundaries } from './tools/lint/import-boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dev-dist/**', '.cache/**', 'node_modules/**', 'resources/**', 'public/**'] },
@@ -28,4 +29,5 @@ export default tseslint.config(
     files: ['screens/**/*.js', 'test/fixtures/**/script.js'],
     rules: { 'no-unused-expressions': 'off', '@typescript-eslint/no-unused-expressions': 'off' },
   },
+  ...importBoundaries,
 );

@@ -1,9 +1,9 @@
 import 'framework7/css/bundle';
 import './app/icons';
-import { createApplication } from './app/create-app';
+import { createApplication } from './composition-root/create-app';
 import { store } from './app/store';
-import { createDevicePlugin } from './app/device/device-vue-plugin';
-import { createDataServices, wireDataAccess } from './app/wiring';
+import { createDevicePlugin } from './composition-root/device-vue-plugin';
+import { createDataServices, wireDataAccess } from './composition-root/wiring';
 
 const services = createDataServices(store);
 const device = createDevicePlugin({ store, server: services.server, fileCache: services.fileCache });

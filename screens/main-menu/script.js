@@ -1,21 +1,11 @@
 // The menu bar: the same options serve the bottom bar, the top bar and the desktop menu; only the
 // configuration differs.
 ({
+  extmix: ['menus'],
   data() {
     return { highlightWidth: 0, highlightTranslate: 0, activeIndex: -1, openStates: {} };
   },
   computed: {
-    canshare() {
-      const platform = this.$dataAccess?.platform;
-      return !!(platform?.hasShell && platform.share);
-    },
-    menuitems() {
-      const items = Array.isArray(this.cfg?.node_menu) ? this.cfg.node_menu : [];
-      return items.filter((item) => this.itemEnable(item));
-    },
-    sheetitems() {
-      return this.menuitems.filter((item) => this.hasSubitems(item));
-    },
     actlocale() { return this.$store.getters.activelocale; },
     page() { return this.$store.getters.activepage; },
     // The layout may place a bar elsewhere than its configuration says (the desktop menu at the bottom).

@@ -1,5 +1,6 @@
 // The start menu: picture tiles over a background, the emblem or the weather block, and a button to the home screen.
 ({
+  extmix: ['menus'],
   data() {
     return { hideheader: true };
   },

@@ -1,5 +1,6 @@
 // Navigation buttons at the top of the dashboard: a grid while the dashboard is at its top, a scrolling row below.
 ({
+  extmix: ['menus'],
   data() {
     return { scrollTop: 0 };
   },

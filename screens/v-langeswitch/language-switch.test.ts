@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fakeRouter, fakeStore, instanceOf, scriptOptions, WEB } from '../../test/support/screen-script';
+import { mountScreen, WEB } from '../../test/support/mount-screen';
 
-const options = scriptOptions('v-langeswitch');
 const CODES = ['uk', 'en', 'ro'];
 
-function languageSwitch({ history = [] as string[], id = undefined as string | undefined, layout = 'start', locale = 'uk' } = {}) {
-  const router = fakeRouter(history);
-  const set: string[] = [];
-  const vm = instanceOf(options, {
-    $store: fakeStore({ activelocale: locale, activepagelayout: layout }),
-    $f7: { views: { main: { router } } },
-    $i18n: { locale },
-    routeparams: id ? { id } : {},
-    localeslist: () => CODES.map((code) => ({ code })),
-    setActiveLocale: (code: string) => { set.push(code); },
+async function languageSwitch({ history = [] as string[], id = undefined as string | undefined, layout = 'start', locale = 'uk' } = {}) {
+  return mountScreen('v-langeswitch', locale, {
+    history, route: { page: 'sights', ...(id ? { id } : {}) }, state: { pagelayouts: { sights: layout } },
   });
-  return { vm, router, set };
 }
 
 describe('address in another locale', () => {
@@ -27,8 +18,8 @@ describe('address in another locale', () => {
     ['a query stays', `${WEB}/weatherforecast/uk?lat=48.6&lon=34.3`, 'en', `${WEB}/weatherforecast/en?lat=48.6&lon=34.3`],
     ['a trailing slash', `${WEB}/sights/ro/`, 'uk', `${WEB}/sights/uk`],
     ['the root', '/', 'ro', '/ro'],
-  ])('%s', (_case, address, code, expected) => {
-    expect(languageSwitch().vm.switchedPath(address, code, CODES)).toBe(expected);
+  ])('%s', async (_case, address, code, expected) => {
+    expect((await languageSwitch()).vm.switchedPath(address, code, CODES)).toBe(expected);
   });
 });
 
@@ -37,18 +28,19 @@ describe('switching', () => {
     ['a list page clears the history', {}, true],
     ['a record route keeps it', { id: '5' }, false],
     ['a page in the details layout keeps it', { layout: 'details' }, false],
-  ])('%s', (_case, s, clear) => {
-    const { vm, router, set } = languageSwitch({ history: [`${WEB}/desktop/uk`, `${WEB}/sights/uk`], ...s });
+  ])('%s', async (_case, s, clear) => {
+    const { vm, router, ctx } = await languageSwitch({ history: [`${WEB}/desktop/uk`, `${WEB}/sights/uk`], ...s });
     vm.switchLanguage('ro');
-    expect(set).toEqual(['ro']);
+    expect(ctx.locales.setLocale).toHaveBeenCalledWith('ro');
     expect(router.navigations).toEqual([[`${WEB}/sights/ro`, {
       force: true, ignoreCache: true, animate: true, reloadCurrent: true, clearPreviousHistory: clear,
     }]]);
   });
 
-  it('offers the catalogue\'s locales, the current one marked', () => {
-    const { vm } = languageSwitch({ locale: 'en' });
+  it('offers the catalogue\'s locales, the current one marked, one button each', async () => {
+    const { vm, wrapper } = await languageSwitch({ locale: 'en' });
     expect(vm.codes).toEqual(CODES);
     expect(vm.codes.filter((c: string) => vm.isActive(c))).toEqual(['en']);
+    expect(wrapper.html()).toContain('lang-switch');
   });
 });

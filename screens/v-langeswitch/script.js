@@ -1,5 +1,6 @@
 // The language switch of the navigation bar: one button per locale of the catalogue.
 ({
+  extmix: ['menus'],
   computed: {
     codes() {
       const list = typeof this.localeslist === 'function' ? this.localeslist() : [];

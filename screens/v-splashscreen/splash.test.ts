@@ -1,17 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CONFIG, componentConf, fakeStore, instanceOf, scriptOptions } from '../../test/support/screen-script';
+import { mountScreen } from '../../test/support/mount-screen';
 
-const options = scriptOptions('v-splashscreen');
 const KEY = 'Selvora_Lumivale_jiv_kyf_splesh';
 
-function splash({ mutations = undefined as string[] | undefined, cfg = componentConf('v-splashscreen', 'uk') } = {}) {
-  const store = fakeStore({ deviceready: false, percentLoad: 1 }, mutations);
-  const vm = instanceOf(options, {
-    cfg, $store: store, $dataAccess: { config: CONFIG },
-    getLoadFiles: (paths: string[]) => Object.fromEntries(paths.filter(Boolean).map((p) => [p, `file:${p}`])),
+// The index of synced files knows every picture but the second skip button's.
+const resources = {
+  mapResourceUrls: (pairs: { key: string; val: string }[]) => Object.fromEntries(pairs.filter((p) => p.key).map((p) => [p.key, `file:${p.key}`])),
+};
+
+async function splash({ withoutStartPageMutation = false, conf = undefined as ((c: any) => void) | undefined } = {}) {
+  const commits: [string, unknown][] = [];
+  const screen = await mountScreen('v-splashscreen', 'uk', {
+    state: { deviceready: false, percentLoad: 1 },
+    conf,
+    resources,
+    beforeMount: (store) => {
+      if (withoutStartPageMutation) delete store._mutations.set_cfgstartpage;
+      store.subscribe((m: { type: string; payload: unknown }) => commits.push([m.type, m.payload]));
+    },
   });
-  options.created.call(vm);
-  return { vm, store };
+  return { ...screen, commits };
 }
 
 afterEach(() => { localStorage.clear(); vi.restoreAllMocks(); });
@@ -26,50 +34,49 @@ describe('remembered start page', () => {
     ['a page that is not text', '{"hideSkipButton":5}', null],
     ['a list', '["desktop"]', null],
     ['a page', '{"hideSkipButton":"startmenu"}', 'startmenu'],
-  ])('%s', (_case, text, page) => {
+  ])('%s', async (_case, text, page) => {
     if (text !== null) localStorage.setItem(KEY, text);
-    const { vm, store } = splash();
+    const { vm, commits } = await splash();
     expect(vm.rememberedPage(text)).toBe(page);
     expect(vm.hideSkipButton).toBe(page ?? false);
-    expect(store.commits).toEqual(page
+    expect(commits).toEqual(page
       ? [['set_cfgstartpage', page], ['setWaitSkipMode', false]]
       : [['setWaitSkipMode', true]]);
   });
 });
 
 describe('skip buttons', () => {
-  it('a first start waits; the button remembers the configured start page and releases the splash', () => {
-    const { vm, store } = splash();
+  it('a first start waits; the button remembers the configured start page and releases the splash', async () => {
+    const { vm, store, commits } = await splash();
     expect(vm.showButtons).toBe(false);
-    store.getters.deviceready = true;
+    store.commit('setDeviceready', true);
     expect(vm.showButtons).toBe(true);
+    commits.splice(1);
     expect(vm.hasSecondButton).toBe(false);
     vm.onSkip();
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ hideSkipButton: 'desktop' });
-    expect(store.commits.slice(1)).toEqual([['set_cfgstartpage', 'desktop'], ['setWaitSkipMode', false]]);
+    expect(commits.slice(1)).toEqual([['set_cfgstartpage', 'desktop'], ['setWaitSkipMode', false]]);
   });
 
-  it('the second button starts with its own page', () => {
-    const cfg = { ...componentConf('v-splashscreen', 'uk'), altdesktopurl: 'startmenu' };
-    const { vm, store } = splash({ cfg });
+  it('the second button starts with its own page', async () => {
+    const { vm, commits } = await splash({ conf: (c) => { c.altdesktopurl = 'startmenu'; } });
     expect(vm.hasSecondButton).toBe(true);
     vm.onSkip2();
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ hideSkipButton: 'startmenu' });
-    expect(store.commits.slice(1)).toEqual([['set_cfgstartpage', 'startmenu'], ['setWaitSkipMode', false]]);
+    expect(commits.slice(1)).toEqual([['set_cfgstartpage', 'startmenu'], ['setWaitSkipMode', false]]);
   });
 
-  it('a store without the start-page mutation gets a warning; the record and the wait flag still follow', () => {
+  it('a store without the start-page mutation gets a warning; the record and the wait flag still follow', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { vm, store } = splash({ mutations: ['setWaitSkipMode'] });
+    const { vm, commits } = await splash({ withoutStartPageMutation: true });
     vm.onSkip();
     expect(warn).toHaveBeenCalledWith('Мутація set_cfgstartpage не знайдена');
-    expect(store.commits).toEqual([['setWaitSkipMode', true], ['setWaitSkipMode', false]]);
+    expect(commits).toEqual([['setWaitSkipMode', true], ['setWaitSkipMode', false]]);
     expect(localStorage.getItem(KEY)).toBe('{"hideSkipButton":"desktop"}');
   });
 
   it('resolves the four pictures and leaves an unresolved one empty', async () => {
-    const { vm } = splash();
-    await Promise.resolve();
+    const { vm } = await splash();
     const cfg = vm.cfg;
     expect(vm.img(cfg.mainsvg)).toBe(`file:${cfg.mainsvg}`);
     expect(vm.img(cfg.svgbutton)).toBe(`file:${cfg.svgbutton}`);

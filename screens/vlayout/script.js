@@ -1,5 +1,6 @@
 // The application frame: navigation bar, menus, search, the bars of the layout and the settings panel.
 ({
+  extmix: ['menus'],
   data() {
     return { strSearchQuery: '', showBackLink: false, openStates: {}, detachHistory: null };
   },
@@ -15,17 +16,6 @@
     navHeight() { return this.deskInBar ? '56px' : '42px'; },
     navbgcolor() {
       return this.activepage === 'desktop' ? 'var(--f7-appbar-bg-color, var(--f7-navbar-bg-color))' : 'var(--f7-bars-bg-color)';
-    },
-    canshare() {
-      const platform = this.$dataAccess?.platform;
-      return !!(platform?.hasShell && platform.share);
-    },
-    menuitems() {
-      const items = Array.isArray(this.cfg?.node_menu) ? this.cfg.node_menu : [];
-      return items.filter((item) => this.itemEnable(item));
-    },
-    sheetitems() {
-      return this.menuitems.filter((item) => this.hasSubitems(item));
     },
     showNavBar() {
       return !(this.layoutName === 'fullscreen' || (this.layoutName === 'datapage' && !this.routeId));

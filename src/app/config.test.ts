@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildRuntimeConfig, HOSTING_STATE_KEY, LOOPBACK_BACKEND } from './config-values';
-import { readRuntimeConfig, storageContextKey } from './config';
+import { readRuntimeConfig } from './config';
+import { storageContextKey } from '@/data/route-context';
 
 describe('runtime configuration', () => {
   it('holds this edition\'s values in the order the hosting page writes them', () => {

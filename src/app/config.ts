@@ -32,10 +32,6 @@ export function readRuntimeConfig(win: any = globalThis): RuntimeConfig {
  */
 export const appConfig: RuntimeConfig = reactive(readRuntimeConfig());
 
-/** The storage context key "<cust>_<conf>_<inst>_<ws>" of the configuration. */
-export function storageContextKey(cfg: Pick<RuntimeConfig, 'cust' | 'conf' | 'inst' | 'ws'> = appConfig): string {
-  return `${cfg.cust}_${cfg.conf}_${cfg.inst}_${cfg.ws}`;
-}
 
 /** Organisation id whose users may edit the map (a setting of the edition). */
 export const mapOrganisationId: string = import.meta.env?.VITE_MAP_ORG_ID ?? '';

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { createCatalogue } from '@/app/i18n';
-import { fakeContext } from '@/runtime/mixins/data-access/fake-context';
-import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context';
+import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
+import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 import MiniCard from './mini-card/MiniCard.vue';
 import FabTools from './fab-tools/FabTools.vue';
 import PopupHtml from './popup-html';

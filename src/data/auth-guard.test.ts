@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getToken, onLogin, onLogout } from './access-token';
 import { auth } from './auth-guard';
 import type { ServerContext } from './server-context';
-import { fakeStore, testConfig, type FakeStore } from './test-fixtures';
+import { fakeStore, testConfig, type FakeStore } from './test-fixtures.test-support';
 
 // A client answering operations by name; an Error entry makes that operation fail.
 function guardContext(answers: Record<string, unknown>, state = {}): ServerContext & { store: FakeStore; asked: string[] } {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { groupTranslations, loadContextTranslations, switchContext } from './context-switch';
 import type { GraphRegistry } from './graphql-clients';
 import type { ServerContext } from './server-context';
-import { fakeStore, testConfig, type FakeStore } from './test-fixtures';
+import { fakeStore, testConfig, type FakeStore } from './test-fixtures.test-support';
 
 // A registry whose clients answer from a table of operation results.
 function fakeGraph(answers: Record<string, unknown>): GraphRegistry & { asked: string[] } {

@@ -35,7 +35,8 @@ export interface DataConfig extends ContextIds {
 export interface RouteLike {
   name?: string | null;
   path?: string;
-  params?: Record<string, unknown>;
+  params?: Record<string, any>;
+  query?: Record<string, any>;
 }
 
 /** An index entry of a synced file. */

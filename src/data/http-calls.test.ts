@@ -6,7 +6,7 @@ import { startContentServer, type ContentServer } from '../../tools/content-serv
 import { checkHealth } from './health-check';
 import { discoverEndpoint, ENDPOINT_COOKIE } from './endpoint-discovery';
 import { fetchManifest } from './manifest-fetch';
-import { testConfig } from './test-fixtures';
+import { testConfig } from './test-fixtures.test-support';
 
 let server: ContentServer;
 const dir = mkdtempSync(join(tmpdir(), 'http-'));

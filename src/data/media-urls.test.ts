@@ -3,7 +3,7 @@ import { mapResourceUrls, localFilePath } from './address-mapper';
 import { createMemoryFileCache } from './file-cache/memory-file-cache';
 import { mediaUrlOfFile, mediaUrlOfPath, offlineMediaUrl } from './media-urls';
 import { resourceUrl } from './resource-url';
-import { fakeStore, testConfig } from './test-fixtures';
+import { fakeStore, testConfig } from './test-fixtures.test-support';
 
 const cfg = testConfig();
 

@@ -3,7 +3,7 @@ import { createMemoryFileCache } from './file-cache/memory-file-cache';
 import { localRecordsKey } from './local-records';
 import { putJSON } from './put-json';
 import { PUSH_MESSAGES_FILE } from './resource-source';
-import { fakeStore, testConfig } from './test-fixtures';
+import { fakeStore, testConfig } from './test-fixtures.test-support';
 
 const KEY = 'Selvora_Lumivale_jiv_kyf';
 const PATH = `/uploads/Lumivale/jiv/${PUSH_MESSAGES_FILE}`;

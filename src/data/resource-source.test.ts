@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryFileCache } from './file-cache/memory-file-cache';
 import { localRecordsKey, localTextsKey } from './local-records';
 import { loadResourceByName, loadResourceJson, PUSH_MESSAGES_FILE, resourceSource } from './resource-source';
-import { fakeStore, testConfig } from './test-fixtures';
+import { fakeStore, testConfig } from './test-fixtures.test-support';
 
 const PAGE = 'page-desktop-kyf-uk.json';
 const path = (f: string) => `/uploads/Lumivale/jiv/${f}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contextKey, getRouteContext, routeKind, storageContextKey, translationsDb } from './route-context';
-import { testConfig } from './test-fixtures';
+import { testConfig } from './test-fixtures.test-support';
 
 const configured = { cust: 'Selvora', conf: 'Lumivale', inst: 'jiv', ws: 'kyf', tbl: null, id: null };
 

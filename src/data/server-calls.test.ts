@@ -10,7 +10,7 @@ import { reportError, writeServerLog } from './server-log';
 import { loginDevice, sendMessageMutation, sendRating } from './server-calls';
 import { TRANSLATE_LIST } from './server-operations';
 import type { ServerContext } from './server-context';
-import { fakeStore, testConfig, type FakeStore } from './test-fixtures';
+import { fakeStore, testConfig, type FakeStore } from './test-fixtures.test-support';
 
 let server: ContentServer;
 const dir = mkdtempSync(join(tmpdir(), 'calls-'));

@@ -62,9 +62,3 @@ export const ME = gql`
     }
   }
 `;
-
-export const GET_PAGE = gql`
-  query getPage($page: String!, $locale: String, $db: String, $ws: String) {
-    getPage(page: $page, locale: $locale, db: $db, ws: $ws)
-  }
-`;

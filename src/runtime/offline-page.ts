@@ -3,11 +3,13 @@
 import { defineComponent, h } from 'vue';
 import { f7 } from 'framework7-vue';
 import { escapeHtml } from './content-html';
+import { DataAccessMixin } from './mixins/data-access';
 
 export const OFFLINE_ALERT_DELAY_MS = 500;
 
 export default defineComponent({
   name: 'Offline',
+  mixins: [DataAccessMixin],
   data: () => ({ alertTimer: null as ReturnType<typeof setTimeout> | null }),
   created() {
     this.alertTimer = setTimeout(() => this.warn(), OFFLINE_ALERT_DELAY_MS);

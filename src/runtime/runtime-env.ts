@@ -1,13 +1,14 @@
 // What the page-model loaders need of the application, gathered from the host component: configuration, store,
 // interface locale, route, resource reader and server queries (the data-access mixin provides the last two).
 import { unref } from 'vue';
-import { appConfig, storageContextKey } from '@/app/config';
+import { appConfig } from '@/app/config';
 import { resourceUrl } from '@/data/resource-url';
-import { DESIGNER_DB, routeKind } from '@/data/route-context';
+import { DESIGNER_DB, routeKind, storageContextKey } from '@/data/route-context';
 import {
   buildScriptSourcePolicy, isTrustedResourceCopy, isTrustedScriptSource, type ScriptSourcePolicy,
 } from './script-source';
 import type { ModelAnswer } from './page-model-answer';
+import { pageModelResourceName } from './pagemodel';
 
 type Host = any;
 
@@ -39,9 +40,19 @@ export function scriptSourcePolicy(vm: Host): ScriptSourcePolicy {
   return buildScriptSourcePolicy(runtimeConfig(vm).backendBase);
 }
 
+/** A page-model resource as read, and whether its copy may be compiled. */
+export interface ModelResourceRead { answer: ModelAnswer | null; trusted: boolean }
+
+// Reads the resource of a page model by page name, in the route's workspace and locale (else the configured
+// workspace and the interface locale).
+export function readPageModelResource(vm: Host, page: string): Promise<ModelResourceRead> {
+  const params = routeParams(vm);
+  return readModelResource(vm, pageModelResourceName(page, params.ws ?? runtimeConfig(vm).ws, params.locale ?? interfaceLocale(vm)));
+}
+
 // Reads a page-model resource through the resource loader; a failed read counts as no answer. The answer is
 // trusted when the copy read is the shipped one or was downloaded from the configured server over https.
-export async function readModelResource(vm: Host, fileName: string): Promise<{ answer: ModelAnswer | null; trusted: boolean }> {
+export async function readModelResource(vm: Host, fileName: string): Promise<ModelResourceRead> {
   const config = runtimeConfig(vm);
   const store = vm.$store;
   let answer: ModelAnswer | null = null;

@@ -1,8 +1,12 @@
 // Small stand-ins for what the page-model loaders take from the application, for unit tests in happy-dom.
 import { Buffer } from 'node:buffer';
+import { vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h } from 'vue';
 import { createAppStore } from '@/app/store';
+import { appConfig } from '@/app/config';
+import { DataAccessMixin } from './mixins/data-access';
+import { fakeContext } from './mixins/data-access/fake-context.test-support';
 
 export const STORE_PREFIX = '/uploads/Lumivale/jiv/';
 
@@ -52,17 +56,26 @@ export function fakeDataAccess(s: FakeServices) {
   };
 }
 
+// The loaders and the components they compile take the data-access mixin through the page-component mixin;
+// its members that reach resources and the server are replaced for the test (restored after each test).
+function replaceMixinMembers(s: FakeServices): void {
+  const fake = fakeDataAccess(s);
+  const mixin = DataAccessMixin as any;
+  for (const [name, fn] of Object.entries(fake.methods)) vi.spyOn(mixin.methods, name).mockImplementation(fn as any);
+  for (const [name, fn] of Object.entries(fake.computed)) vi.spyOn(mixin.computed, name).mockImplementation(fn as any);
+  vi.spyOn(mixin, 'data').mockImplementation(fake.data);
+}
+
 export function mountLoader(component: any, props: Record<string, unknown>, s: FakeServices, store = createAppStore({ online: true })) {
   const bus = { events: [] as [string, unknown][], emit(e: string, p: unknown) { this.events.push([e, p]); } };
+  replaceMixinMembers(s);
+  // The loaders read the application's configuration, which the tests change.
+  const context = { ...fakeContext(), config: appConfig, store, graphClient: () => ({ query: (o: any) => fakeDataAccess(s).methods.runQuery(o) }) };
   const wrapper = mount(component, {
     props,
     global: {
       plugins: [store],
-      mixins: [fakeDataAccess(s)],
-      mocks: {
-        $t: (k: string) => k, $i18n: { locale: 'uk' }, $bus: bus,
-        $dataAccess: { graphClient: () => ({ query: (o: any) => fakeDataAccess(s).methods.runQuery(o) }) },
-      },
+      mocks: { $t: (k: string) => k, $i18n: { locale: 'uk' }, $bus: bus, $dataAccess: context },
       stubs: { 'f7-page': { render() { return h('div', { class: 'page' }, (this as any).$slots.default?.()); } } },
     },
   });

@@ -1,5 +1,6 @@
 // Where component scripts may come from: the application's own shipped files, or the configured content server
 // reached over https. Plain http is accepted only to a loopback host in a development build.
+import type { SyncedFile } from '@/data/context-types';
 
 export interface ScriptSourcePolicy {
   backendBase: string; // scheme and host of the configured content server
@@ -31,12 +32,11 @@ export function isTrustedScriptSource(address: string | null | undefined, policy
 }
 
 // An entry of the index of synced files: where a resource can be read and whether the shipped copy is current.
-export interface SyncedFileEntry { filepath?: string; ver?: unknown; fm?: boolean }
 
 // A resource read through the resource loader comes from the shipped copy when the index has no entry for it or
 // marks it shipped; otherwise it is the copy the synchronisation downloaded from `downloadAddress`.
 export function isTrustedResourceCopy(
-  entry: SyncedFileEntry | null | undefined, downloadAddress: string, policy: ScriptSourcePolicy,
+  entry: Partial<SyncedFile> | null | undefined, downloadAddress: string, policy: ScriptSourcePolicy,
 ): boolean {
   if (!entry || entry.fm) return true;
   return isTrustedScriptSource(downloadAddress, policy);

@@ -1,20 +1,13 @@
-// The universal page: reads a page model, links its configurations, compiles and registers every component,
-// records the page's layout and renders the main component inside a screen page.
+// The universal page: loads its page model through the page-model loader (the record id of the route decides the
+// registry key, record sets get their resource names), records the page's layout and renders the main component.
 import { defineComponent, h, resolveDynamicComponent } from 'vue';
 import { f7Page } from 'framework7-vue';
-import { linkConfigurations, pageModelResourceName, recordResourceName } from './pagemodel';
-import { GET_PAGE } from '@/data/server-operations';
+import { recordResourceName } from './pagemodel';
 import { pageComponentMixin } from './page-component-mixin';
-import { compileComponent, registerGlobally } from './page-compiler';
-import { pageModelOf, serverModelAnswer } from './page-model-answer';
-import {
-  databaseOf, interfaceLocale, readModelResource, routeParams, runtimeConfig, serverAnswersTrusted,
-} from './runtime-env';
+import { loadPageModel, OFFLINE } from './page-model-loader';
+import { interfaceLocale, routeParams, runtimeConfig } from './runtime-env';
 
 type Host = any;
-type Component = Record<string, any>;
-
-export const OFFLINE = 'offline';
 
 // The registry key of a page: its name, with "_row" on a record route.
 export function pageKey(page: string, params: Record<string, any>): string {
@@ -39,56 +32,27 @@ export default defineComponent({
   },
   methods: {
     async loadComponent(this: Host, page: string): Promise<string | null> {
-      const config = runtimeConfig(this);
       const params = routeParams(this);
-      const ws = params.ws ?? config.ws;
+      const ws = params.ws ?? runtimeConfig(this).ws;
       const locale = interfaceLocale(this);
-      let answer;
-      let trusted;
-      if (this.$store.getters.nativebackend) {
-        const reply = await this.runQuery({ query: GET_PAGE, variables: { page, locale, db: databaseOf(this), ws } });
-        answer = serverModelAnswer(reply, 'getPage');
-        trusted = serverAnswersTrusted(this);
-      } else {
-        ({ answer, trusted } = await readModelResource(this, pageModelResourceName(page, ws, params.locale ?? locale)));
-      }
-      const model = pageModelOf(answer, trusted);
-      if (!model) return OFFLINE;
-      const layout: string | null = model.layout?.name ?? null;
-      const components = this.buildStruct(model.components);
-      const linked = { ...model, components };
-      let main: string | null = null;
-      const jobs = components.map((c: Component) => {
-        c.layout = null;
-        if ((!model.mainComp && c === components[0]) || c.name === model.mainComp) {
-          main = c.name;
-          this.title = c.descr ?? '';
-        }
-        if (c.datamodel) {
+      const loaded = await loadPageModel(this, {
+        kind: 'page',
+        name: page,
+        // The record id of the route, else the one the route hands this page.
+        registryKey: pageKey(page, { id: params.id ?? this.ownrowId }),
+        prepare: (c) => {
+          c.layout = null;
+          if (!c.datamodel) return;
           const dataid = recordResourceName(page, ws, c.datamodel.uid, locale);
           c.datamodel = { ...c.datamodel };
           if (dataid) c.datamodel.dataid = dataid;
-        }
-        return this.regComp(linked, c, c.template, c.datamodel, page);
+        },
       });
-      await Promise.all(jobs);
-      if (layout) this.$store.commit('setLayoutForPage', { name: page, value: layout });
+      if (!loaded) return OFFLINE;
+      this.title = loaded.title;
+      if (loaded.layout) this.$store.commit('setLayoutForPage', { name: page, value: loaded.layout });
       this.$store.commit('setActivePage', params.page ?? null);
-      return main;
-    },
-
-    async regComp(this: Host, model: Component, c: Component, template: string | null, _datamodel: unknown, page: string) {
-      const definition = await compileComponent({
-        kind: 'page', component: { ...c, name: c.name, template }, receiver: this, pagemodel: model, lib: this.lib,
-      });
-      // The record id of the route, else the one the route hands this page.
-      const held = this.$store.getters.pagecompos?.[pageKey(page, { id: routeParams(this).id ?? this.ownrowId })];
-      if (!held || !(c.name in held)) registerGlobally(this.$.appContext, c.name, definition);
-      return c.name;
-    },
-
-    buildStruct(this: Host, list: Component[]): Component[] {
-      return linkConfigurations(list as any) as unknown as Component[];
+      return loaded.main;
     },
   },
   render() {

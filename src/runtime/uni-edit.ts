@@ -2,7 +2,7 @@
 // inside one record frame.
 import { defineComponent, h, resolveDynamicComponent } from 'vue';
 import { f7Page } from 'framework7-vue';
-import { GET_GUI } from './editor-query';
+import { GET_GUI } from '@/data/page-model-queries';
 import { pageComponentMixin } from './page-component-mixin';
 import { compileComponent, registerGlobally } from './page-compiler';
 import { guiModelOf, serverModelAnswer } from './page-model-answer';

@@ -1,19 +1,12 @@
 // The layout loader: loads a layout page model (application layout, splash screen, the layout a page asks for)
 // and renders its main component directly, following the active page's layout and the interface locale.
 import { defineComponent, Fragment, h, resolveDynamicComponent } from 'vue';
-import { linkConfigurations, pageModelResourceName } from './pagemodel';
-import { GET_WORKSPACE } from './layout-query';
 import { pageComponentMixin } from './page-component-mixin';
-import { compileComponent, registerGlobally } from './page-compiler';
-import { pageModelOf, serverModelAnswer } from './page-model-answer';
+import { loadPageModel, OFFLINE } from './page-model-loader';
 import { layoutCache } from './layout-cache';
-import { OFFLINE } from './uni-comp';
-import {
-  databaseOf, graphClientOf, interfaceLocale, readModelResource, routeParams, runtimeConfig, serverAnswersTrusted,
-} from './runtime-env';
+import { routeParams } from './runtime-env';
 
 type Host = any;
-type Component = Record<string, any>;
 
 export function layoutKey(name: string | null | undefined): string {
   return name ? `${name.charAt(0).toUpperCase()}${name.slice(1)}Layout` : 'layoutDef';
@@ -60,44 +53,14 @@ export default defineComponent({
       const key = layoutKey(name);
       const cached = layoutCache.get(key);
       if (cached) return cached;
-      const config = runtimeConfig(this);
-      const params = routeParams(this);
-      const locale = interfaceLocale(this);
-      let answer;
-      let trusted;
-      if (this.$store.getters.nativebackend) {
-        answer = serverModelAnswer(await graphClientOf(this).query({
-          query: GET_WORKSPACE,
-          fetchPolicy: 'network-only',
-          variables: { page: name, locale, db: databaseOf(this), ws: params.ws, it: 'backend' },
-        }), 'getWorkspace');
-        trusted = serverAnswersTrusted(this);
-      } else {
-        const ws = params.ws ?? config.ws;
-        ({ answer, trusted } = await readModelResource(this, pageModelResourceName(name, ws, params.locale ?? locale)));
-      }
-      const model = pageModelOf(answer, trusted);
-      if (!model) return OFFLINE;
-      const components = linkConfigurations(model.components as any, { layout: true }) as unknown as Component[];
-      let main = '';
-      const jobs = components.map((c: Component) => {
-        if ((!model.mainComp && c === components[0]) || c.name === model.mainComp) {
-          main = c.name;
-          this.title = c.descr ?? '';
-        }
-        return this.regComp(answer, c, c.template, c.datamodel, name);
+      const loaded = await loadPageModel(this, {
+        kind: 'layout', name, registryKey: `${name}${routeParams(this).id ? '_row' : ''}_`,
       });
-      await Promise.all(jobs);
+      if (!loaded) return OFFLINE;
+      this.title = loaded.title;
       // Cached once registered, so a quick return never names a component that does not exist yet.
-      if (main) layoutCache.set(key, main);
-      return main;
-    },
-
-    async regComp(this: Host, _answer: unknown, c: Component, template: string | null, _datamodel: unknown, layout: string) {
-      const definition = await compileComponent({ kind: 'layout', component: { ...c, name: c.name, template }, receiver: this, lib: this.lib });
-      const held = this.$store.getters.pagecompos?.[`${layout}${routeParams(this).id ? '_row' : ''}_`];
-      if (!held || !(c.name in held)) registerGlobally(this.$.appContext, c.name, definition);
-      return c.name;
+      if (loaded.main) layoutCache.set(key, loaded.main);
+      return loaded.main ?? '';
     },
   },
   render() {

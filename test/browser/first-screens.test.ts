@@ -77,6 +77,29 @@ describe('splash screen and start page', () => {
   });
 });
 
+describe('first starts raise no page error', () => {
+  // The default page and the splash navigate through the main view's router; the kit's own application
+  // router refuses every navigation with an uncaught error.
+  for (const [path, remembered] of [['/', undefined], ['/no/such/screen', undefined], ['/', 'desktop'], ['/no/such/screen', 'desktop']] as const) {
+    test(`a ${remembered ? 'later' : 'first'} start at ${path} reaches the start page without a page error`, async () => {
+      const context = await offlineContext(remembered);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${app.base}${path}`);
+      if (!remembered) {
+        await page.waitForSelector('.splash .splash__button--skip');
+        await page.click('.splash__button--skip');
+      }
+      await waitForPath(page, `${WEB}/desktop/uk`);
+      await page.waitForSelector('.page-current[data-page-model="desktop"]');
+      await page.waitForSelector('.app-navbar');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('pages inside their layouts', () => {
   test('food: the start layout with the top bar, the bottom bar and the hamburger menu of its locale', async () => {
     const context = await offlineContext('desktop');

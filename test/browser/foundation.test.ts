@@ -40,6 +40,14 @@ describe('fixed pages', () => {
       await page.waitForSelector('.page-current .block');
       const shown = await text(page);
       for (const t of expected) assert.ok(shown.includes(t), `${path} lacks "${t}" in: ${shown}`);
+      // The title is drawn where the visitor sees it, not under the layout's navigation bar.
+      const title = page.locator('.page-current .fixed-page__title');
+      assert.equal((await title.innerText()).trim(), expected[0]);
+      assert.ok(await title.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.bottom <= window.innerHeight && box.top >= 0 && Boolean(top && el.contains(top));
+      }), `the title of ${path} is in view`);
       assert.equal(new URL(page.url()).pathname, path);
       await page.close();
     });

@@ -84,7 +84,8 @@ describe('page models', () => {
   });
 });
 
-describe('offline notice', () => {
+// Each test opens its own browser context, so they run side by side.
+describe('offline notice', { concurrency: true }, () => {
   for (const name of ['rt-null', 'rt-empty', 'rt-broken', 'rt-missing']) {
     test(`${name} shows the offline page and its alert`, async () => {
       const page = await open(`${WEB}/${name}/uk`);

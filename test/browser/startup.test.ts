@@ -1,53 +1,20 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { CONTEXT_KEY, TRANSLATIONS, prepareStartupResources, type StartupResources } from '../support/startup-fixture';
-import { startStartupServers, type StartupServers } from '../support/startup-servers';
-import { commits, recordCommits, storeState, syncedIndex, waitForDeviceReady } from '../support/app-probe';
-import { THEME_VARIABLES, themeOf } from '../../src/app/startup/theme';
-import { firstComponentConf } from '../../src/app/startup/start-page-model';
-import { languageList } from '../../src/app/startup/translations-merge';
+import { CONTEXT_KEY } from '../support/startup-fixture';
+import { startupSession } from '../support/startup-session';
+import { commits, storeState, syncedIndex } from '../support/app-probe';
 import { FILE_CACHE_NAME, cachedFileAddress } from '../../src/data/file-cache/file-cache-names';
 
 const UPLOADS = '/uploads/Lumivale/jiv/';
 const MANIFEST_PATH = `${UPLOADS}manifestd.json`;
 
-let browser: Browser;
-let resources: StartupResources;
-let servers: StartupServers;
-let context: BrowserContext;
-let page: Page;
+const session = startupSession();
+const { start } = session;
 
-before(async () => { browser = await launchBrowser(); });
-after(async () => { await browser?.close(); });
-
-beforeEach(async () => {
-  resources = prepareStartupResources();
-  servers = await startStartupServers(resources);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await recordCommits(context);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
-  await servers?.close();
-  resources?.remove();
-});
-
-/** Opens (or reopens) the application and waits until the start-up has finished. */
-async function start(): Promise<void> {
-  servers.sent.clear();
-  if (page.url().startsWith(servers.app.base)) await page.reload();
-  else await page.goto(`${servers.app.base}/`);
-  await waitForDeviceReady(page);
-}
-
-const downloaded = () => [...servers.sent.keys()].filter((p) => p.startsWith(UPLOADS) && p !== MANIFEST_PATH).sort();
-const shippedNames = () => Object.keys(resources.readManifest(resources.shippedDir));
+const downloaded = () => [...session.servers.sent.keys()].filter((p) => p.startsWith(UPLOADS) && p !== MANIFEST_PATH).sort();
+const shippedNames = () => Object.keys(session.resources.readManifest(session.resources.shippedDir));
 /** Two resources to change: the first record set and the first image of the manifest. */
 function namesToChange(): string[] {
   const names = shippedNames();
@@ -56,6 +23,7 @@ function namesToChange(): string[] {
 
 describe('start-up against the content server', () => {
   test('an offline first start works from the shipped snapshot: every index entry fm', async () => {
+    const { page, servers } = session;
     servers.content.fail('/api/_health', { kind: 'status', status: 503 });
     await start();
     const index = await syncedIndex(page, CONTEXT_KEY);
@@ -67,6 +35,7 @@ describe('start-up against the content server', () => {
   });
 
   test('a start where some resources changed downloads exactly those, moves the gauge and records the new versions', async () => {
+    const { page, servers, resources } = session;
     await start();
     const changed = namesToChange();
     const changedBytes = changed.reduce((sum, name) => sum + resources.changeOnServer(name), 0);
@@ -88,6 +57,7 @@ describe('start-up against the content server', () => {
   });
 
   test('a failed download keeps the previous copy, is marked version 0 and is fetched at the next start', async () => {
+    const { page, servers, resources } = session;
     const [name] = namesToChange();
     const path = `${UPLOADS}${name}`;
     resources.changeOnServer(name);
@@ -115,6 +85,7 @@ describe('start-up against the content server', () => {
   });
 
   test('an unreadable server manifest changes nothing: index and local records stay, the run is offline', async () => {
+    const { page, servers, resources } = session;
     resources.changeOnServer(namesToChange()[0]);
     await start();
     const index = await syncedIndex(page, CONTEXT_KEY);
@@ -126,47 +97,5 @@ describe('start-up against the content server', () => {
     assert.equal(await page.evaluate((k) => localStorage.getItem(`${k}$loc`), CONTEXT_KEY), '{"kept":{"file":"{}","ver":0}}');
     assert.deepEqual(downloaded(), []);
     assert.equal(await storeState(page, 'fetchPolicy'), 'cache-only');
-  });
-
-  test('the start page model\'s theme is set as style variables on document.body', async () => {
-    await start();
-    const startPage = JSON.parse(readFileSync(join(resources.shippedDir, 'page-start-kyf-uk.json'), 'utf8'));
-    const theme = themeOf(firstComponentConf(startPage))!;
-    assert.ok(theme, 'the shipped start page names a theme');
-    const expected: Record<string, string> = {};
-    for (const [key, variables] of Object.entries(THEME_VARIABLES)) {
-      if (theme[key] === undefined || theme[key] === null || theme[key] === '') continue;
-      for (const v of variables) expected[v] = String(theme[key]).trim(); // style values are kept trimmed
-    }
-    assert.ok(Object.keys(expected).length > 0);
-    const actual = await page.evaluate((names) => Object.fromEntries(names.map((n) => [n, document.body.style.getPropertyValue(n)])), Object.keys(expected));
-    assert.deepEqual(actual, expected);
-    assert.equal(await storeState(page, 'themeDark'), Boolean(theme.dark));
-  });
-
-  test('the translations merge publishes the language list in the order of first appearance', async () => {
-    await start();
-    const records: { locale: string }[] = JSON.parse(readFileSync(join(resources.shippedDir, TRANSLATIONS), 'utf8')).data;
-    const codes = [...new Set(records.map((r) => r.locale))];
-    const builtIn = [{ code: 'uk', name: 'УК', shortname: 'УК' }, { code: 'en', name: 'EN', shortname: 'UK' }];
-    const languages = await storeState(page, 'languages');
-    assert.deepEqual(languages, languageList(codes, builtIn));
-    if (codes.join() === 'en,ro,uk') {
-      assert.deepEqual(languages.map((l: any) => `${l.name}/${l.shortname}`), ['EN/UK', 'RO/RO', 'UK/УК']);
-    }
-  });
-
-  test('a visitor who opened the application once opens it again without a network', async () => {
-    await start();
-    await page.waitForFunction(async () => {
-      if (navigator.serviceWorker.controller?.state !== 'activated') return false;
-      const shell = await caches.open('app-shell');
-      return Boolean(await shell.match('/'));
-    }, null, { timeout: 15000 });
-    await context.setOffline(true);
-    await page.reload();
-    await waitForDeviceReady(page);
-    assert.equal(await storeState(page, 'fetchPolicy'), 'cache-only');
-    assert.ok(await syncedIndex(page, CONTEXT_KEY));
   });
 });

@@ -66,14 +66,30 @@ export function readTable(name: string, dir = SCREENS_DIR): TableModel {
   return readJson(join(dir, 'tables', `${name}.json`));
 }
 
+// A component may take its template and script from another component's folder (`"sourceOf": "<name>"` in its
+// component.json); its record and configurations stay its own.
+function sharedSource(name: string, sourceOf: unknown, dir: string): string | null {
+  if (sourceOf === undefined) return null;
+  if (typeof sourceOf !== 'string' || !/^[a-z0-9-]+$/.test(sourceOf) || sourceOf === name) {
+    throw new Error(`${name}/component.json: sourceOf must name another component folder`);
+  }
+  const folder = join(dir, sourceOf);
+  if (!existsSync(join(folder, 'component.json'))) throw new Error(`${name}: no component ${sourceOf} to take the source of`);
+  return folder;
+}
+
 export function readComponent(name: string, dir = SCREENS_DIR): ComponentSource {
   const folder = join(dir, name);
   if (!existsSync(join(folder, 'component.json'))) throw new Error(`no component ${name} under ${dir}`);
-  const record = readJson(join(folder, 'component.json'));
+  const { sourceOf, ...record } = readJson(join(folder, 'component.json'));
   if (record.name !== name) throw new Error(`${name}/component.json names ${record.name}`);
-  const file = (f: string) => (existsSync(join(folder, f)) ? readFileSync(join(folder, f), 'utf8') : null);
-  const template = file('template.html');
-  const script = file('script.js');
+  const file = (f: string, from = folder) => (existsSync(join(from, f)) ? readFileSync(join(from, f), 'utf8') : null);
+  const shared = sharedSource(name, sourceOf, dir);
+  if (shared && (file('template.html') !== null || file('script.js') !== null)) {
+    throw new Error(`${name} takes its template and script from ${sourceOf} and must not have its own`);
+  }
+  const template = file('template.html', shared ?? folder);
+  const script = file('script.js', shared ?? folder);
   const confByLocale: Record<string, unknown> = {};
   for (const f of readdirSync(folder)) {
     const m = /^conf\.([a-z]{2})\.json$/.exec(f);

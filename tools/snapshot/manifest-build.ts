@@ -3,12 +3,12 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { v5 as uuidv5 } from 'uuid';
+import type { ManifestEntry } from '../../src/app/startup/manifest-merge';
 
 export const MANIFEST_FILE = 'manifestd.json';
 // Namespace of the version ids; a version is the UUID of the file's name and content.
 const VERSION_NAMESPACE = '6f1d3c1e-8a52-4c0b-9d57-3b2e5a9c7e10';
 
-export interface ManifestEntry { fid: 1; ver: string | 0 }
 
 export function versionOf(name: string, content: Buffer | string): string {
   const digest = createHash('sha256').update(content).digest('hex');

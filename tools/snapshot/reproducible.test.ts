@@ -17,19 +17,16 @@ async function regenerate(): Promise<string> {
 }
 
 describe('reproducibility', () => {
-  it('two runs give identical bytes, equal to the committed resources', async () => {
-    const [a, b] = [await regenerate(), await regenerate()];
+  // One run suffices: a generator that is not reproducible differs from the committed copy it once wrote.
+  it('a run gives the same bytes as the committed resources', async () => {
+    const dir = await regenerate();
     try {
-      const names = listFiles(a);
-      expect(listFiles(b)).toEqual(names);
+      const names = listFiles(dir);
       expect(names).toEqual(listFiles().filter((f) => !f.startsWith('.')));
-      const differing = names.filter((f) => !readFileSync(join(a, f)).equals(readFileSync(join(b, f))));
-      expect(differing).toEqual([]);
-      const stale = names.filter((f) => !readFileSync(join(a, f)).equals(readFileSync(join(RESOURCES, f))));
-      expect(stale, 'resources/ is out of date: run npm run resources').toEqual([]);
+      const stale = names.filter((f) => !readFileSync(join(dir, f)).equals(readFileSync(join(RESOURCES, f))));
+      expect(stale, 'resources/ is out of date (or a generator is not reproducible): run npm run resources').toEqual([]);
     } finally {
-      rmSync(a, { recursive: true, force: true });
-      rmSync(b, { recursive: true, force: true });
+      rmSync(dir, { recursive: true, force: true });
     }
   }, 120_000);
 

@@ -1,5 +1,6 @@
 // Firmware mode: a packaged build that has never synchronised (no index of synced files yet).
-import { storageContextKey, type RuntimeConfig } from '@/app/config';
+import type { RuntimeConfig } from '@/app/config';
+import { storageContextKey } from '@/data/route-context';
 import { hasSyncedFilesIndex } from './synced-files-index';
 import type { StoreLike } from '@/data/context-types';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { onRouteChange, type ScreenRoute } from './route-change-handler';
+import { onRouteChange } from './route-change-handler';
+import type { RouteLike } from '@/data/context-types';
 
 function recordingStore() {
   const commits: [string, unknown][] = [];
@@ -7,7 +8,7 @@ function recordingStore() {
 }
 
 describe('onRouteChange', () => {
-  it.each<[string, ScreenRoute, unknown[]]>([
+  it.each<[string, RouteLike, unknown[]]>([
     ['a page route with its locale',
       { name: 'cust-conf-inst-ws-web-page-locale', path: '/Selvora/Lumivale/jiv/kyf/web/food/ro', params: { cust: 'Selvora', page: 'food', locale: 'ro' } },
       ['food', 'ro', { cust: 'Selvora', page: 'food', locale: 'ro' }, 'food']],

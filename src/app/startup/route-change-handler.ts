@@ -1,23 +1,17 @@
 // Keeps the store's page, locale and route parameters in step with the screen router.
-import type { StoreLike } from '@/data/context-types';
+import type { RouteLike, StoreLike } from '@/data/context-types';
 
-export interface ScreenRoute {
-  name?: string;
-  path?: string;
-  params?: Record<string, string | undefined>;
-}
-
-export function localeOfRoute(route: ScreenRoute): string {
+export function localeOfRoute(route: RouteLike): string {
   const locale = route.name === '_default' ? (route.path ?? '').split('/')[1] : route.params?.locale;
   return locale || 'uk';
 }
 
 /** The page segment of "/<cust>/<conf>/<inst>/<ws>/web/<page>". */
-export function pagesetOfRoute(route: ScreenRoute): string | null {
+export function pagesetOfRoute(route: RouteLike): string | null {
   return (route.path ?? '').split('/')[6] || null;
 }
 
-export function onRouteChange(store: StoreLike, route: ScreenRoute): void {
+export function onRouteChange(store: StoreLike, route: RouteLike): void {
   store.commit('setActivePage', route.params?.page ?? null);
   store.commit('setActiveLocale', localeOfRoute(route));
   store.commit('setRouteParams', route.params ?? {});
@@ -25,7 +19,7 @@ export function onRouteChange(store: StoreLike, route: ScreenRoute): void {
 }
 
 export interface RouterEvents {
-  on(event: 'routeChange', handler: (route: ScreenRoute) => void): void;
+  on(event: 'routeChange', handler: (route: RouteLike) => void): void;
 }
 
 export function registerRouteChangeHandler(router: RouterEvents, store: StoreLike): void {

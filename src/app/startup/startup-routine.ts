@@ -2,7 +2,7 @@
 import { mergeManifest } from './manifest-step';
 import { checkFiles, indexOfEntries, syncEntriesOf, withoutLostCopies, type SyncDeps } from './resource-sync';
 import { readSyncedFilesIndex, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
-import { storageContextKey } from '@/app/config';
+import { storageContextKey } from '@/data/route-context';
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
 import { firstComponentConf, startPageFileName } from './start-page-model';
 import { applyTheme, themeOf } from './theme';

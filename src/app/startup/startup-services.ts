@@ -13,7 +13,7 @@ import { SHIPPED_FOLDER, resourceUrl } from '@/data/resource-url';
 import { httpOf, type ServerContext } from '@/data/server-context';
 import { reportError, writeServerLog } from '@/data/server-log';
 import { cachedText, cachedUrl, removeCached, type FileCache } from '@/data/file-cache/file-cache';
-import { storageContextKey } from '@/app/config';
+import { storageContextKey } from '@/data/route-context';
 import { deviceStorage } from '@/data/device-storage';
 import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';

@@ -1,4 +1,5 @@
 import type { RuntimeConfig } from '../config-values';
+import type { SyncedFile } from '@/data/context-types';
 
 export interface LanguageEntry { code: string; name: string; shortname: string }
 export interface RatingEntry { objectId: string | number; rating: number }
@@ -13,7 +14,6 @@ export interface FrameRecord {
   [field: string]: unknown;
 }
 
-export interface SyncedFile { filepath: string; ver: number | string; fm: boolean }
 
 /** The designer database that stands in for `conf` and `inst` of the designer context. */
 export const DESIGNER_DB = 'Corvane';

@@ -1,12 +1,53 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './index';
-import { FIELD_MUTATIONS } from './mutations';
-import { ALIAS_GETTERS, FIELD_GETTERS } from './getters';
-import { COMMIT_ACTIONS } from './actions';
 import { defaultMinFinishDate } from './state';
 
 const cfg = { cust: 'Selvora', conf: 'Lumivale', inst: 'jiv', ws: 'kyf' };
 const KEY = 'Selvora_Lumivale_jiv_kyf$rating';
+
+// The names other code relies on, stated here so that a name dropped from the store fails a test.
+const pairs = (text: string) => text.trim().split(/\s+/).map((w): [string, string] => {
+  const [name, field] = w.split('>');
+  return [name, field ?? name];
+});
+/** mutation>field it sets */
+const SETTERS = pairs(`
+  setOnlineStatus>appOnline setAppServerOnlineStatus>appServerOnline setLargeScreen>isLargeScreen
+  set_settings>settings set_cfgstartpage>cfgstartpage set_opensettingmode>opensettingmode
+  set_languages>languages SetRelMode>isSetRelMode setWaitSkipMode>waitSkipMode setGeoRelations>geoRelations
+  settopleft>topleft settopright>topright setbottomleft>bottomleft setResolvConfirm>resolvconfirm
+  setConfirmMode>confirmmode setHTML5FileAPI>html5FileAPI setFirmwareMode>firmwareMode setThemeDark>themeDark
+  setDeviceready>deviceready setEndpointLoaded>endpointloaded setRedirectpath>redirectpath
+  setNativeBackend>nativebackend setFetchPolicy>fetchPolicy setSearchQuery>searchQuery
+  setFilterApplied>filterApplied filterDatesApplied>filterDatesApplied setSelectedIds>selectedIds
+  setSelectedDatesIds>selectedDatesIds setChecketIds>checketIds setPercentload>percentLoad
+  setMinFinishDate>minFinishDate set_user>user set_config>config set_locmap>locmap set_userinfo>userinfo
+  set_playerId>playerId setComposeMode>composeMode setEditMode>editmode setSnackbarText>snackbartext
+  setConfMsg>confmsg setSetting>setting setActiveLocale>activelocale setRouteParams>routeparams
+  setRoutePageset>routepageset setActiveItem>activeitem setsubfldcnt>subfldcnt setSnackbarType>snacktype
+  setloading>loading setgeoobject>geoobject
+`);
+/** getter>field it reads (a bare name reads the field of that name) */
+const READERS = pairs(`
+  user config locmap actconfig clactconfig languages settings cfgstartpage ratings geojsondata pagedata
+  opensettingmode userinfo playerId formdata formvalues composeMode isSetRelMode waitSkipMode geoRelations
+  topleft topright bottomleft gocentermap percentLoad regcomp appOnline appServerOnline geoobject geoschema
+  confmsg setting activepage activelocale routeparams routepageset pagecompos pagelayouts activeitem
+  subfldcnt loading frameuuid framestack minFinishDate fetchPolicy searchQuery filterApplied
+  filterDatesApplied selectedIds selectedDatesIds checketIds files deviceready endpointloaded redirectpath
+  nativebackend html5FileAPI isLargeScreen tblviewmode firmwareMode themeDark getactconfig>clactconfig
+  isResolvConfirm>resolvconfirm isEditMode>editmode isSnackbarMode>snackbarmode getSnackbarUuid>snackbaruuid
+  getSnackbarText>snackbartext getSnackbarType>snacktype isConfirmMode>confirmmode
+`);
+/** actions that only commit the mutation of the same name */
+const COMMITTING = pairs(`
+  setFiles setDeviceready setEndpointLoaded setRedirectpath setNativeBackend setHTML5FileAPI setFirmwareMode
+  setThemeDark setFetchPolicy setSearchQuery setOnline setOffline setResolvConfirm setConfirmMode
+  setShowFrameMode setFrameDataMode setCloseFrameState setEditMode set_user set_config set_locmap
+  set_actconfig set_clactconfig set_userinfo set_playerId set_formdata setComposeMode setMinFinishDate
+  setPercentload setSnackbarMode setSnackbarText setConfMsg setDomain setSetting setActiveItem setsubfldcnt
+  setSnackbarType
+`).map(([name]) => name);
 
 function makeStore(extra: Parameters<typeof createAppStore>[0] = {}) {
   localStorage.clear();
@@ -34,20 +75,20 @@ describe('store state and plain accessors', () => {
     expect(iso.endsWith('Z')).toBe(true);
   });
 
-  it.each(Object.entries(FIELD_MUTATIONS))('%s sets %s', (mutation, field) => {
+  it.each(SETTERS)('%s sets %s', (mutation, field) => {
     const store = makeStore();
     const value = { marker: mutation };
     store.commit(mutation, value);
     expect((store.state as any)[field]).toEqual(value);
   });
 
-  it.each<[string, string]>([...FIELD_GETTERS.map((f): [string, string] => [f, f]), ...Object.entries(ALIAS_GETTERS)])('getter %s reads %s', (g, field) => {
+  it.each(READERS)('getter %s reads %s', (g, field) => {
     const store = makeStore();
     (store.state as any)[field] = { marker: g };
     expect(store.getters[g]).toEqual({ marker: g });
   });
 
-  it.each(COMMIT_ACTIONS)('action %s commits its mutation', async (name) => {
+  it.each(COMMITTING)('action %s commits its mutation', async (name) => {
     const store = makeStore();
     const seen: string[] = [];
     store.subscribe((m) => seen.push(m.type));

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import mitt from 'mitt';
 import { createCatalogue } from '@/app/i18n';
-import { fakeContext } from '@/runtime/mixins/data-access/fake-context';
-import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context';
+import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
+import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 import BaseForm from './BaseForm.vue';
 
 const WEB = '/Selvora/Lumivale/jiv/kyf/web/food';

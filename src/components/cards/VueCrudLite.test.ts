@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import mitt from 'mitt';
 import { defineComponent, h, markRaw } from 'vue';
-import { fakeContext } from '@/runtime/mixins/data-access/fake-context';
-import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context';
+import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
+import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 import { embeddable } from '@/runtime/mixins/data-access/integrate-mixin';
 import VueCrudLite from './VueCrudLite.vue';
 

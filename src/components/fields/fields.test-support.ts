@@ -1,8 +1,8 @@
 // Mounts a field component as the card list does: the data-access mixin on a fake context and the catalogue.
 import type { Component } from 'vue';
 import { createCatalogue } from '@/app/i18n';
-import { fakeContext, type FakeContextOptions } from '@/runtime/mixins/data-access/fake-context';
-import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context';
+import { fakeContext, type FakeContextOptions } from '@/runtime/mixins/data-access/fake-context.test-support';
+import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 
 export function mountField(component: Component, props: Record<string, unknown>, ctx: FakeContextOptions = {}) {
   const context = fakeContext(ctx);

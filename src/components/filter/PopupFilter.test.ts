@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import mitt from 'mitt';
 import type { App } from 'vue';
 import { createCatalogue } from '@/app/i18n';
-import { fakeContext } from '@/runtime/mixins/data-access/fake-context';
-import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context';
+import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
+import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 import PopupFilter from './index';
 
 // The kit's parts as plain elements, enough to read what the popup shows and to tick items.

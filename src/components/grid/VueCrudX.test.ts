@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { fakeContext } from '@/runtime/mixins/data-access/fake-context';
-import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context';
+import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
+import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 import VueCrudX from './VueCrudX.vue';
 import { readGridModel, wrapperWidth } from './grid-model';
 

@@ -1,11 +1,13 @@
+// Addresses of the application's own screens.
+import type { ContextIds } from '../context-types';
 import { hasAllowedScheme, WEB_SCHEMES } from './safe-link';
 
-// Addresses of the application's own screens.
-export interface ContextIds { cust: string; conf: string; inst: string; ws: string }
+/** The context of a workspace: customer, configuration, edition and workspace. */
+export type WorkspaceIds = ContextIds & { ws: string };
 
-type Partial4 = Partial<Record<keyof ContextIds, string | null | undefined>>;
+type Partial4 = Partial<Record<keyof WorkspaceIds, string | null | undefined>>;
 
-export function contextIds(route: Partial4 | null | undefined, config: ContextIds): ContextIds {
+export function contextIds(route: Partial4 | null | undefined, config: WorkspaceIds): WorkspaceIds {
   return {
     cust: route?.cust || config.cust,
     conf: route?.conf || config.conf,
@@ -14,7 +16,7 @@ export function contextIds(route: Partial4 | null | undefined, config: ContextId
   };
 }
 
-export function buildWebUrl(page: string, ids: ContextIds, locale: string): string {
+export function buildWebUrl(page: string, ids: WorkspaceIds, locale: string): string {
   return `/${ids.cust}/${ids.conf}/${ids.inst}/${ids.ws}/web/${page}/${locale}`;
 }
 
@@ -22,16 +24,16 @@ export function getHttpUrl(name: string, isIOSShell: boolean): string | null {
   return name === 'map' && isIOSShell ? '#' : null;
 }
 
-export function getUrl(name: string, id: string | number | null | undefined, ids: ContextIds, locale: string, isIOSShell: boolean): string | null {
+export function getUrl(name: string, id: string | number | null | undefined, ids: WorkspaceIds, locale: string, isIOSShell: boolean): string | null {
   if (getHttpUrl(name, isIOSShell) === '#') return null;
   return buildWebUrl(String(name).replace(':id', id == null ? '' : encodeURIComponent(String(id))), ids, locale);
 }
 
-export function rowUrl(page: string, kind: string, id: string | number, suffix: string, ids: ContextIds, locale: string): string {
+export function rowUrl(page: string, kind: string, id: string | number, suffix: string, ids: WorkspaceIds, locale: string): string {
   return `/${ids.cust}/${ids.conf}/${ids.inst}/${ids.ws}/web/${page}/${kind}/${encodeURIComponent(String(id))}${suffix}/${locale}`;
 }
 
-export function weatherUrl(lat: number | string, lng: number | string, ids: ContextIds, locale: string): string {
+export function weatherUrl(lat: number | string, lng: number | string, ids: WorkspaceIds, locale: string): string {
   return `${buildWebUrl('weatherforecast', ids, locale)}?lat=${lat}&lng=${lng}`;
 }
 

@@ -1,6 +1,6 @@
 // Turns contact lines of a record (`phones`, coordinates, an audio-guide file id) into link records by the
 // page's link kinds. Pure: everything it needs of the application comes in the context.
-import { rowUrl, weatherUrl, type ContextIds } from './app-links';
+import { rowUrl, weatherUrl, type WorkspaceIds } from './app-links';
 import type { ContactKind, ContactKinds, ProtocolPair } from './contact-kinds';
 import {
   defaultMapServiceHosts, extractCoordinatesFromURL, generateDirectionsUrl, generateHotelsUrlType,
@@ -31,7 +31,7 @@ export interface LinkContext {
   activePage?: string | null;
   /** "_" + page when the active page's map layer adds the page to ids, else "". */
   pageSuffix?: string;
-  ids: ContextIds;
+  ids: WorkspaceIds;
   locale: string;
   /** Inside the iOS phone shell a `map` line becomes directions. */
   isIOS: boolean;

@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import type { GridDescription } from '../query';
+import type { StoreLike } from '../context-types';
 
 /** The part of a GraphQL client that record operations use (an Apollo client fits). */
 export interface GraphClientLike {
@@ -7,17 +8,13 @@ export interface GraphClientLike {
   mutate(options: { mutation: DocumentNode; variables?: Record<string, any>; fetchPolicy?: string; update?: (...a: any[]) => void; [k: string]: any }): Promise<any>;
 }
 
-export interface StoreLike {
-  state: Record<string, any>;
-  getters?: Record<string, any>;
-  commit(type: string, payload?: any): void;
-  dispatch?(type: string, payload?: any): any;
-}
+/** The part of the store that record operations use: they read the fetch policy and commit notices. */
+export type RecordStore = Pick<StoreLike, 'state' | 'commit'> & Partial<Pick<StoreLike, 'getters'>>;
 
 /** What record operations are given by their caller: the client, the store and the grid description. */
 export interface RecordContext {
   client: GraphClientLike;
-  store: StoreLike;
+  store: RecordStore;
   defs: GridDescription;
   /** The locale written when a locale argument has no code (the default locale while shown, else "en"). */
   findlocale?: () => string;
@@ -26,11 +23,11 @@ export interface RecordContext {
   console?: Pick<Console, 'warn' | 'error' | 'log'>;
 }
 
-export function fetchPolicy(store: StoreLike): string {
+export function fetchPolicy(store: RecordStore): string {
   return store.getters?.fetchPolicy ?? store.state.fetchPolicy ?? 'network-only';
 }
 
-export function switchNoticeOff(store: StoreLike): void {
+export function switchNoticeOff(store: RecordStore): void {
   store.commit('setSnackbarMode', { mode: false, uuid: null });
 }
 

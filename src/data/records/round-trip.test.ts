@@ -8,11 +8,11 @@ import type { GridDescription } from '../query';
 import { cbParentId, find_ex, gqlfind, gqlfindOne, Search } from './find';
 import { gqlcreate, gqldelete, gqlpublish, gqlreorder, gqlupdate } from './changes';
 import { settle } from './result';
-import type { RecordContext, StoreLike } from './context';
+import type { RecordContext, RecordStore } from './context';
 import { runQuery } from './run-query';
 import { parse } from 'graphql';
 
-function fakeStore(fetchPolicy = 'network-only'): StoreLike & { commits: [string, any][] } {
+function fakeStore(fetchPolicy = 'network-only'): RecordStore & { commits: [string, any][] } {
   const commits: [string, any][] = [];
   const store = {
     state: { fetchPolicy }, commits,

@@ -1,4 +1,6 @@
-// The named mixins a page-model script may ask for in its `extmix` list.
+// The named library mixins the runtime offers page-model scripts through `extmix`; the data-access context may add
+// more (`library`).
 import { formmix } from './form-frame';
+import { MENU_FAMILY, menuFamilyMixin } from './menu-family';
 
-export const libraryMixins: Record<string, object> = Object.freeze({ formmix });
+export const runtimeLibrary: Record<string, object> = Object.freeze({ formmix, [MENU_FAMILY]: menuFamilyMixin });

@@ -4,10 +4,13 @@ import { applyPanes, openPanels, paneSpecification } from './group-panes';
 import { pageComponentData, pageComponentProps } from './props';
 import { ruleMethods } from './rule-methods';
 import { searchProfileMethods } from './search-profiles';
+import { DataAccessMixin } from '../mixins/data-access';
 
 type Host = any;
 
 export const pageComponentMixin = {
+  // The data-access members every page-model component and page-model loader uses.
+  mixins: [DataAccessMixin],
   props: pageComponentProps,
   data: pageComponentData,
   // The main record grid: `ig0` inside the frame referenced `baseform`. References are not reactive, so a cached

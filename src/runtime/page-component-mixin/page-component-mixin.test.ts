@@ -4,6 +4,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { pageComponentMixin } from './index';
 import { IMPORTER_ELEMENT_ID } from '../script-importer';
+import { fakeContext } from '../mixins/data-access/fake-context.test-support';
 
 // A grid that answers filter objects as the record grid would, and records what it was given.
 function fakeGridComponent(filterObjects: Record<string, any>) {
@@ -26,7 +27,7 @@ function mountHost(model: Record<string, any>, filterObjects: Record<string, any
     computed: { deflocale: () => 'uk' },
     render: () => h(BaseForm, { ref: 'baseform' }),
   });
-  return mount(Host, { global: { mocks: { $i18n: { locale }, $t: (k: string) => `t:${k}` } } });
+  return mount(Host, { global: { mocks: { $i18n: { locale }, $t: (k: string) => `t:${k}`, $dataAccess: fakeContext() } } });
 }
 
 const metaconf = [
@@ -97,7 +98,7 @@ describe('search profiles', () => {
     expect(vm.getColSet('csk_data').pr_cskey).toBe('csk_data');
     expect(vm.getColSet('nope')).toBeNull();
     expect(vm.getSP('broken')).toEqual({ pr_search_expression: '{not json' });
-    expect(mountHost({}).vm.getSP('places')).toBeNull();
+    expect((mountHost({}).vm as any).getSP('places')).toBeNull();
   });
 });
 

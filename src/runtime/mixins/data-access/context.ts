@@ -1,18 +1,14 @@
 import type { MapServiceHosts } from '@/data/links/map-links';
 import type { Platform } from '@/platform';
 import type { GraphClientLike } from '@/data/records/context';
-export { storageContextKey } from '@/app/config';
+import type { RouteLike, StoreLike } from '@/data/context-types';
+import type { ResourceRead } from '@/data/resource-source';
+export { storageContextKey } from '@/data/route-context';
+export type { RouteLike, StoreLike };
 
 // Everything the data-access mixin reaches outside the component, handed in once at installation
 // (`installDataAccess`). The application wiring fills it from the store, configuration, locale catalogue,
 // resource layer, server calls and platform layer; tests fill it with fakes.
-
-export interface StoreLike {
-  state: any;
-  getters: any;
-  commit(type: string, payload?: unknown): void;
-  dispatch(type: string, payload?: unknown): Promise<any> | any;
-}
 
 export interface RuntimeConfigLike {
   cust: string; conf: string; inst: string; ws: string;
@@ -34,8 +30,6 @@ export interface LocaleCatalogue {
   // The text of a key in a given locale (record forms show several locales at once).
   tIn?(key: string, locale: string): string;
 }
-
-export interface ResourceRead { data: any }
 
 // The resource layer: loader, address mapper and media addresses.
 export interface ResourceAccess {
@@ -75,8 +69,6 @@ export interface FileCacheAccess {
 
 export interface DetectedImage { img?: HTMLImageElement; element?: HTMLElement; isLoaded: boolean }
 export type ImagesLoadedDetector = (el: Element, options: Record<string, unknown>, done: (detector: { images: DetectedImage[] }) => void) => unknown;
-
-export interface RouteLike { name?: string | null; path?: string; params?: Record<string, any>; query?: Record<string, any> }
 
 export interface DataAccessContext {
   config: RuntimeConfigLike;

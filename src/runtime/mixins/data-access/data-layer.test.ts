@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getToken, onLogout } from '@/data/access-token';
 import type { ServerContext } from '@/data/server-context';
 import { dataLayerParts } from './data-layer';
-import { fakeContext, testConfig } from './fake-context';
-import { mountWithContext } from './mount-with-context';
+import { fakeContext, testConfig } from './fake-context.test-support';
+import { mountWithContext } from './mount-with-context.test-support';
 
 afterEach(() => onLogout());
 

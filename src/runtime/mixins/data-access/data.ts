@@ -5,7 +5,7 @@ import { buildCrud } from './crud';
 import { confirmMessage, notify, openFrame, type FrameDescription, type NoticeOutcome } from './dialogs';
 import type { MixinFamily } from './family';
 import { isWidgetKitComponent } from './widget-kit';
-import { libraryMixins } from '../library';
+import { runtimeLibrary } from '../library';
 
 export const DATE_TIME_PATTERN = 'DD.MM.YYYY HH:mm';
 
@@ -32,7 +32,7 @@ export const dataFamily: MixinFamily = {
     // The widget kit's own components carry no copy of this data.
     if (isWidgetKitComponent(this)) return {};
     return {
-      lib: markRaw({ ...libraryMixins, ...(dataAccess(this).library ?? {}) }),
+      lib: markRaw({ ...runtimeLibrary, ...(dataAccess(this).library ?? {}) }),
       formatdatetime: DATE_TIME_PATTERN,
       dot: markRaw(dot),
       customcolDefs: seedCustomcolDefs(this),

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeContext } from './fake-context';
-import { mountWithContext } from './mount-with-context';
+import { fakeContext } from './fake-context.test-support';
+import { mountWithContext } from './mount-with-context.test-support';
 import { MARKER_COLOR_KEY } from '@/data/geojson';
 
 describe('favourites through the mixin', () => {

@@ -16,7 +16,6 @@ import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
 import { favouritesFamily } from './favourites';
 import { mapLayersFamily } from './map-layers';
-import { menuOperationsFamily } from './menu-operations';
 import { filterFamily, queryBuilderFamily, recordFamily, treeFamily } from './record-families';
 
 export const dataAccessFamilies: MixinFamily[] = [
@@ -35,7 +34,6 @@ export const dataAccessFamilies: MixinFamily[] = [
   serverCallsFamily,
   favouritesFamily,
   mapLayersFamily,
-  menuOperationsFamily,
   queryBuilderFamily,
   recordFamily,
   filterFamily,
@@ -75,10 +73,10 @@ export function assembleMixin(families: MixinFamily[]) {
 
 export const DataAccessMixin = assembleMixin(dataAccessFamilies);
 
-// Installs the mixin on every component of the application and hands it the context it reads.
+// Hands the mixin the context it reads. The mixin is no global one: application and page-model components take
+// it in `mixins` (the page-component mixin carries it), so the widget kit's own components stay without it.
 export function installDataAccess(app: App, context: DataAccessContext): void {
   app.config.globalProperties.$dataAccess = context;
-  app.mixin(DataAccessMixin);
 }
 
 export { embeddable, composeWithMixin } from './integrate-mixin';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createApp, h } from 'vue';
 import * as widgetKit from 'framework7-vue';
 import { assembleMixin, DataAccessMixin, installDataAccess } from './index';
-import { fakeContext } from './fake-context';
+import { fakeContext } from './fake-context.test-support';
 
 function mountInApp(root: object) {
   const app = createApp(root);
@@ -12,23 +12,30 @@ function mountInApp(root: object) {
 }
 
 describe('installDataAccess', () => {
-  it('gives every component of the application the mixin', () => {
-    const Child = { name: 'ObjList', render: () => h('i') };
+  it('a component that takes the mixin gets its members over the installed context', () => {
+    const Child = { name: 'ObjList', mixins: [DataAccessMixin], render: () => h('i') };
     const { vm } = mountInApp({ render: () => h(Child, { ref: 'child' }) });
     const child = vm.$refs.child;
     expect(typeof child.getPageData).toBe('function');
     expect(Object.keys(child.customcolDefs.crud)).toEqual(
       ['export', 'find', 'exportdef', 'findOne', 'reorder', 'create', 'createLocalization', 'update', 'delete']);
-    // The library a script's `extmix` names mixins from: the form-frame mixin.
-    expect(Object.keys(child.lib)).toEqual(['formmix']);
+    // The library a script's `extmix` names mixins from: the form-frame mixin and the menu family.
+    expect(Object.keys(child.lib)).toEqual(expect.arrayContaining(['formmix', 'menus']));
     expect(typeof child.lib.formmix.methods.fetch).toBe('function');
     expect(child.formatdatetime).toBe('DD.MM.YYYY HH:mm');
     expect(child.dot.pick('a.b', { a: { b: 3 } })).toBe(3);
   });
 
-  it('gives the widget kit’s own components no data of the mixin', () => {
+  it('binds none of its members to the widget kit’s own components', () => {
     const { vm } = mountInApp({ render: () => h(widgetKit.f7Badge, { ref: 'badge' }, () => '3') });
-    expect(Object.keys(vm.$refs.badge.$data)).not.toContain('customcolDefs');
+    const badge = vm.$refs.badge;
+    expect(Object.keys(badge.$data)).not.toContain('customcolDefs');
+    for (const name of ['getPageData', 'screenRouter', 'routeparams', 'getUrl']) expect(name in badge, name).toBe(false);
+  });
+
+  it('the page-component mixin carries it, so every page-model component and loader has it', async () => {
+    const { pageComponentMixin } = await import('../../page-component-mixin');
+    expect(pageComponentMixin.mixins).toContain(DataAccessMixin);
   });
 });
 
@@ -65,7 +72,7 @@ describe('createDataAccessContext', () => {
     const { createDataAccessContext } = await import('./app-context');
     const base = fakeContext();
     const ctx = createDataAccessContext({ resources: base.resources, server: base.server });
-    const app = createApp({ render: () => h('i') });
+    const app = createApp({ mixins: [DataAccessMixin], render: () => h('i') });
     installDataAccess(app, ctx);
     const vm: any = app.mount(document.createElement('div'));
     expect(ctx.locales.t('confdelcol')).toBe('Ви дійсно бажаєте видалити Запис ?');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { h, nextTick } from 'vue';
-import { fakeContext } from './fake-context';
-import { mountWithContext } from './mount-with-context';
+import { fakeContext } from './fake-context.test-support';
+import { mountWithContext } from './mount-with-context.test-support';
 import { embeddable } from './integrate-mixin';
 
 // A generic component in the way the card list uses an embedded mixin: defaults of its own, then

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext } from './fake-context';
-import { mountWithContext } from './mount-with-context';
+import { fakeContext } from './fake-context.test-support';
+import { mountWithContext } from './mount-with-context.test-support';
 
 const files = {
   '/store/uploads/shipped.jpg': { filepath: 'resources/shipped.jpg', ver: 0, fm: true },

@@ -1,9 +1,9 @@
+import type { SyncedFile } from '@/data/context-types';
 import { dataAccess } from './context';
 import type { MixinFamily } from './family';
 
 export const PLACEHOLDER_IMAGE = '/img/placeholder-image.png';
 
-export interface SyncedFile { filepath: string; ver?: unknown; fm?: boolean }
 
 // Outside the web build a media file is shown from the index of synced files: the shipped copy when marked
 // `fm`, else the downloaded copy; a file the index does not know gives false (no image).

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext } from './fake-context';
-import { mountWithContext } from './mount-with-context';
+import { fakeContext } from './fake-context.test-support';
+import { mountWithContext } from './mount-with-context.test-support';
 
 afterEach(() => { vi.useRealTimers(); });
 

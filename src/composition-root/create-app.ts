@@ -1,19 +1,20 @@
 import { createApp, type App, type Plugin } from 'vue';
 import Framework7 from 'framework7/bundle';
-import Framework7Vue, { registerComponents, f7 } from 'framework7-vue/bundle';
+import Framework7Vue, { registerComponents } from 'framework7-vue/bundle';
 import type { Store } from 'vuex';
-import { appConfig, hostingState } from './config';
-import { createAppStore } from './store';
-import type { AppState } from './store/state';
-import { i18n } from './i18n';
-import { installEventBus } from './event-bus';
-import { md } from './markdown';
-import { dayjs } from './dates';
-import { createPageRouter, type PageRouter } from './page-router';
-import { installRouteHook } from './route-hook';
-import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from './redirect';
+import { appConfig, hostingState } from '../app/config';
+import { createAppStore } from '../app/store';
+import type { AppState } from '../app/store/state';
+import { i18n } from '../app/i18n';
+import { installEventBus } from '../app/event-bus';
+import { md } from '../app/markdown';
+import { dayjs } from '../app/dates';
+import { createPageRouter, type PageRouter } from '../app/page-router';
+import { installRouteHook } from '../app/route-hook';
+import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from '../app/redirect';
 import { registerGlobalComponents } from './registry/global-components';
 import { AppRoot } from './root/AppRoot';
+import { mainViewRouter } from '../app/main-view-router';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
 export interface ApplicationPlugins {
@@ -30,7 +31,7 @@ export interface ApplicationContext extends RedirectContext {
 export interface Application { store: Store<AppState>; app: App; router: PageRouter; context: ApplicationContext }
 
 function navigateScreens(fullPath: string): boolean {
-  const router = f7?.views?.main?.router;
+  const router = mainViewRouter();
   if (!router) return false;
   router.navigate(fullPath);
   return true;

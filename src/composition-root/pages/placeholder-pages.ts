@@ -1,10 +1,11 @@
 import { defineComponent, h, resolveComponent } from 'vue';
 
+// The title is a heading in the page: a navigation bar of its own would lie under the layout's.
 function placeholderPage(name: string, title: string, text: string) {
   return defineComponent({
     name,
     render: () => h(resolveComponent('f7-page'), { name }, () => [
-      h(resolveComponent('f7-navbar'), { title }),
+      h(resolveComponent('f7-block-title'), { large: true, class: 'fixed-page__title' }, () => title),
       h(resolveComponent('f7-block'), () => h('p', text)),
     ]),
   });

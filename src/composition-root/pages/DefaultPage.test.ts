@@ -5,6 +5,10 @@ import { createAppStore } from '@/app/store';
 import { appConfig } from '@/app/config';
 import { createCatalogue, i18n, setInterfaceLocale } from '@/app/i18n';
 
+// The screen router is the main view's; the router a route hands the page is never used.
+const screen = vi.hoisted(() => ({ navigate: (() => undefined) as (...args: unknown[]) => unknown }));
+vi.mock('@/app/main-view-router', () => ({ mainViewRouter: () => screen }));
+
 const saved = { layout: appConfig.layout };
 afterEach(() => { Object.assign(appConfig, saved); setInterfaceLocale('uk'); vi.useRealTimers(); });
 
@@ -13,8 +17,10 @@ function open(layout: string, commits: Record<string, unknown> = {}) {
   const store = createAppStore({ storage: localStorage });
   for (const [m, v] of Object.entries(commits)) store.commit(m, v);
   const navigate = vi.fn();
+  screen.navigate = navigate;
+  const handed = { navigate: () => { throw new Error('not allowed to use router methods on global app router'); } };
   const wrapper = mount(DefaultPage, {
-    props: { f7router: { navigate }, f7route: { params: { id: '5' } } },
+    props: { f7router: handed, f7route: { params: { id: '5' } } },
     global: { plugins: [store, createCatalogue()], stubs: { UniComp: { props: ['modelsrc', 'ownrowId'], template: '<i>{{ modelsrc }}/{{ ownrowId }}</i>' } } },
   });
   return { wrapper, store, navigate };

@@ -4,15 +4,15 @@ import type { Plugin } from 'vue';
 import { f7, f7ready } from 'framework7-vue/bundle';
 import { appConfig } from '@/app/config';
 import { mergeMessages } from '@/app/i18n';
-import { setRouteTransition } from '@/app/routes';
+import { setRouteTransition } from '@/composition-root/routes';
 import { setRouteHookCalls } from '@/app/route-hook';
 import { platform } from '@/platform';
 import { loadContextTranslations } from '@/data/context-switch';
-import type { RouterEvents } from '../startup/route-change-handler';
-import { initEndpoint } from '../startup/init-endpoint';
-import { endpointDeps } from '../startup/startup-services';
-import type { ScreenRouterLike } from './push-page';
-import { installDevicePlugin, type DevicePlugin, type DevicePluginEnvironment } from './device-plugin';
+import type { RouterEvents } from '../app/startup/route-change-handler';
+import { initEndpoint } from '../app/startup/init-endpoint';
+import { endpointDeps } from '../app/startup/startup-services';
+import { mainViewRouter } from '../app/main-view-router';
+import { installDevicePlugin, type DevicePlugin, type DevicePluginEnvironment } from '../app/device/device-plugin';
 
 export interface DevicePluginOptions {
   store: DevicePluginEnvironment['store'];
@@ -45,7 +45,7 @@ export function createDevicePlugin(options: DevicePluginOptions): Plugin & { plu
         platform: options.platform ?? platform,
         screenRouterEvents: screenRouterEvents(),
         setPageTransition: (name) => setRouteTransition(name),
-        mainRouter: () => (f7?.views?.main?.router as ScreenRouterLike | undefined) ?? null,
+        mainRouter: mainViewRouter,
       };
       setRouteHookCalls({
         initEndpoint: () => initEndpoint(endpointDeps(env)),

@@ -1,9 +1,27 @@
 import { WEB_SCHEMES, hasAllowedScheme } from '@/data/links/safe-link';
-import type { MixinFamily } from './family';
 
-// What the menus, tool bars, tiles, keyboard and language switch of the page models share: the widget kit and its
-// screen router, which item names a page or an operation, which address may leave the application, the share sheet.
-export const menuOperationsFamily: MixinFamily = {
+// The menu family's library mixin: what the menus, tool bars, tiles, keyboard and language switch of the page
+// models share: the widget kit and its screen router, which item names a page or an operation, which address
+// may leave the application, the share sheet. Their scripts take it with `extmix: ['menus']`; other components
+// do not carry it.
+export const MENU_FAMILY = 'menus';
+
+export const menuFamilyMixin = {
+  computed: {
+    // The share sheet is offered only inside a phone shell that has one.
+    canshare(this: any): boolean {
+      const platform = this.$dataAccess?.platform;
+      return !!(platform?.hasShell && platform.share);
+    },
+    // The configured items (`cfg.node_menu`) the component's `itemEnable` lets through, and those with a sheet.
+    menuitems(this: any): any[] {
+      const items = Array.isArray(this.cfg?.node_menu) ? this.cfg.node_menu : [];
+      return items.filter((item: any) => this.itemEnable(item));
+    },
+    sheetitems(this: any): any[] {
+      return this.menuitems.filter((item: any) => this.hasSubitems(item));
+    },
+  },
   methods: {
     // Page-model scripts cannot import the kit; it is the application's `$f7` or the root element's instance.
     widgetKit(this: any): any {

@@ -1,10 +1,10 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
 import { f7 } from 'framework7-vue/bundle';
-import { appConfig } from './config';
-import { registerRatingSender } from './store';
-import type { AppState } from './store/state';
-import type { PageRouter } from './page-router';
+import { appConfig } from '../app/config';
+import { registerRatingSender } from '../app/store';
+import type { AppState } from '../app/store/state';
+import type { PageRouter } from '../app/page-router';
 import { createServerContext, ratingSenderFor } from '@/data/server-wiring';
 import type { ServerContext } from '@/data/server-context';
 import { createBrowserFileCache } from '@/data/file-cache/browser-file-cache';

@@ -1,1 +1,0 @@
-../main-menu/script.js

@@ -1,0 +1,23 @@
+// The content server's page-model queries; each answers a JSON value holding the model.
+import { gql } from '@apollo/client';
+
+/** The page model of a page (`pagemodel`). */
+export const GET_PAGE = gql`
+  query getPage($page: String!, $locale: String, $db: String, $ws: String) {
+    getPage(page: $page, locale: $locale, db: $db, ws: $ws)
+  }
+`;
+
+/** The layout model of a workspace page (`pagemodel`). */
+export const GET_WORKSPACE = gql`
+  query getWorkspace($page: String!, $locale: String, $db: String, $ws: String) {
+    getWorkspace(page: $page, locale: $locale, db: $db, ws: $ws)
+  }
+`;
+
+/** The editing model of a content table (`guimodel`). */
+export const GET_GUI = gql`
+  query getGui($tbl: String!, $db: String) {
+    getGui(tbl: $tbl, db: $db)
+  }
+`;
