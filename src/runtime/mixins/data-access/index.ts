@@ -7,6 +7,7 @@ import { pageDataFamily } from './page-data';
 import { integrateFamily } from './integrate-mixin';
 import { mediaFamily } from './media';
 import { contentFamily } from './content';
+import { screenRouterFamily } from './screen-router';
 import { platformFamily } from './platform';
 import { mapLinksFamily } from './map-links';
 import { appLinksFamily } from './app-links';
@@ -25,6 +26,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   integrateFamily,
   mediaFamily,
   contentFamily,
+  screenRouterFamily,
   platformFamily,
   mapLinksFamily,
   appLinksFamily,

@@ -1,7 +1,6 @@
 // The form-frame mixin `formmix`: a frame loads its host's rows, groups them into a tree, opens and closes the
 // record form and keeps the child frames' visibility in step. `BaseForm` is built on it; page-model scripts mix
 // it in by naming it in `extmix`.
-import { pageComponentMixin } from '../../page-component-mixin';
 import { interfaceLocale, routeParams } from '../../runtime-env';
 import { emitOnBus } from '../../search-broadcast';
 import { buildFilters } from './build-filters';
@@ -14,7 +13,6 @@ import { loadRows } from './load-rows';
 type Frame = any;
 
 export const formmix = {
-  mixins: [pageComponentMixin],
   data() {
     return { treestruct: null as any, ShowForm: false, uuid: newFrameUuid() };
   },
