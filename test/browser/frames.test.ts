@@ -55,11 +55,11 @@ describe('record frame over a shipped record set', () => {
     assert.deepEqual(await texts(page, `${topItems} .accordion-item-content`), expected.map(() => '*'));
 
     await page.locator(topItems).nth(1).locator('.item-link').click();
-    await page.waitForSelector(`${topItems}:nth-child(3) [data-component="VueCrudX"]`);
+    await page.waitForSelector(`${topItems}:nth-child(3) .vue-crud-x`);
     await page.locator(topItems).nth(2).locator('.item-link').click();
-    await page.waitForSelector(`${topItems}:nth-child(4) [data-component="VueCrudX"]`);
+    await page.waitForSelector(`${topItems}:nth-child(4) .vue-crud-x`);
     assert.equal(await page.locator(`${topItems}:nth-child(3) .accordion-item-content`).innerText(), '*');
-    assert.equal(await page.locator('[data-component="VueCrudX"]').count(), 1);
+    assert.equal(await page.locator('.vue-crud-x').count(), 1);
     assert.equal(await page.locator('.fx-afterfind').innerText(), '1');
     await page.close();
   });
