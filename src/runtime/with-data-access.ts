@@ -1,7 +1,7 @@
 import { DataAccessMixin } from './mixins/data-access';
 
 // The application's own components (not the widget kit's) take the data-access mixin: each registered component,
-// the components it declares, and what it extends, once each.
+// the components it declares, and the component an embeddable wrapper renders, once each.
 const seen = new WeakSet<object>();
 
 function carries(options: any, depth = 0): boolean {
@@ -16,5 +16,6 @@ export function withDataAccess<T>(component: T): T {
   seen.add(options);
   if (!carries(options)) options.mixins = [DataAccessMixin, ...(options.mixins ?? [])];
   for (const child of Object.values(options.components ?? {})) withDataAccess(child);
+  if (options.embeds) withDataAccess(options.embeds);
   return component;
 }

@@ -32,7 +32,7 @@ export function composeWithMixin(base: Component, mixin: Options): Component {
 // should keep its identity across renders (a data or computed value, not an object literal in the template):
 // a new object makes a new type, and the inner component is created again.
 export function embeddable(base: Component): Component {
-  return defineComponent({
+  const wrapper = defineComponent({
     name: (base as Options).name,
     inheritAttrs: false,
     props: { embmixin: { type: Object, default: undefined } },
@@ -54,6 +54,8 @@ export function embeddable(base: Component): Component {
       );
     },
   });
+  // The component it renders, for whoever gives registered components their mixins.
+  return Object.assign(wrapper, { embeds: base });
 }
 
 export const integrateFamily: MixinFamily = {
