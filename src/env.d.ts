@@ -9,4 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE?: string;
   readonly VITE_MAP_ORG_ID?: string;
   readonly VITE_DEV_BUILD?: string;
+  readonly VITE_RATES_BASE?: string;
+  readonly VITE_WEATHER_BASE?: string;
+  readonly VITE_WEATHER_WEEK_PLACE?: string;
+  readonly VITE_FEED_RELAY?: string;
 }

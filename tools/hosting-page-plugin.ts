@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { buildRuntimeConfig, HOSTING_STATE_KEY } from '../src/app/config-values.ts';
+import { outsideServicesOf, type ServiceSettings } from '../src/data/outside/service-addresses.ts';
 
 const PLACEHOLDER = '<!--runtime-config-->';
 const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
@@ -25,13 +26,16 @@ function vendoredFiles(): Record<string, string> {
  */
 export function hostingPage(): Plugin {
   let backendBase: string | undefined;
+  let serviceSettings: ServiceSettings = {};
   return {
     name: 'hosting-page',
     configResolved(config) {
-      backendBase = loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_BACKEND_BASE;
+      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      backendBase = env.VITE_BACKEND_BASE;
+      serviceSettings = env;
     },
     transformIndexHtml(html) {
-      const state = { config: buildRuntimeConfig(backendBase) };
+      const state = { config: buildRuntimeConfig(backendBase), services: outsideServicesOf(serviceSettings) };
       // "<" is escaped so that no value can close the script element.
       const json = JSON.stringify(state).replace(/</g, '\\u003c');
       return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>`);

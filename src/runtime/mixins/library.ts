@@ -1,4 +1,5 @@
 // The named mixins a page-model script may ask for in its `extmix` list.
 import { formmix } from './form-frame';
+import { servicemix } from './outside-services';
 
-export const libraryMixins: Record<string, object> = Object.freeze({ formmix });
+export const libraryMixins: Record<string, object> = Object.freeze({ formmix, servicemix });

@@ -1,6 +1,7 @@
 import type { MapServiceHosts } from '@/data/links/map-links';
 import type { Platform } from '@/platform';
 import type { GraphClientLike } from '@/data/records/context';
+import type { OutsideServices } from '@/data/outside/service-addresses';
 export { storageContextKey } from '@/app/config';
 
 // Everything the data-access mixin reaches outside the component, handed in once at installation
@@ -99,6 +100,8 @@ export interface DataAccessContext {
   fileCache?: FileCacheAccess;
   imagesLoaded?: ImagesLoadedDetector;
   mapHosts?: MapServiceHosts;
+  /** addresses of the outside services; the build's defaults without them */
+  services?: OutsideServices;
   openWindow?(url: string, target: string, features: string): unknown;
 }
 
