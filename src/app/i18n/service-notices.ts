@@ -12,7 +12,6 @@ const rows: [string, string, string, string, string][] = [
     'The news source did not send an RSS feed. Try again later.',
     'Sursa de știri nu a trimis un flux RSS. Încercați mai târziu.',
     'Źródło wiadomości nie przesłało kanału RSS. Spróbuj później.'],
-  ['feedempty', 'У стрічці поки немає новин.', 'The feed has no news yet.', 'Fluxul nu are încă știri.', 'Kanał nie ma jeszcze wiadomości.'],
   ['ratesfailed', 'Не вдалося отримати курси валют. Перевірте з’єднання й відкрийте сторінку знову.',
     'The exchange rates could not be loaded. Check the connection and open the page again.',
     'Cursurile valutare nu au putut fi încărcate. Verificați conexiunea și deschideți pagina din nou.',

@@ -26,7 +26,10 @@ const TOPICS = ['Ремонт мосту через річку', 'Відкрит
 
 /** A feed of eight items, newest first, the same for the same address. */
 export function generatedFeed(address: string, now = Date.UTC(2025, 6, 21, 9, 0)): string {
-  const host = new URL(address).host;
+  // A proxied address names the site's feed in its query; the items are that site's.
+  const outer = new URL(address);
+  const inner = [...outer.searchParams.values()].find((v) => /^https?:\/\//.test(v));
+  const host = new URL(inner ?? address).host;
   const items = TOPICS.map((topic, i) => {
     const date = new Date(now - i * 86_400_000 * 1.5).toUTCString();
     const link = `https://${host}/news/${i + 1}`;
