@@ -20,7 +20,7 @@ describe('installDataAccess', () => {
     expect(Object.keys(child.customcolDefs.crud)).toEqual(
       ['export', 'find', 'exportdef', 'findOne', 'reorder', 'create', 'createLocalization', 'update', 'delete']);
     // The library a script's `extmix` names mixins from: the form-frame mixin.
-    expect(Object.keys(child.lib)).toEqual(['formmix']);
+    expect(Object.keys(child.lib)).toEqual(['formmix', 'servicemix']);
     expect(typeof child.lib.formmix.methods.fetch).toBe('function');
     expect(child.formatdatetime).toBe('DD.MM.YYYY HH:mm');
     expect(child.dot.pick('a.b', { a: { b: 3 } })).toBe(3);
