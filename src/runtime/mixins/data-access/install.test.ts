@@ -19,7 +19,7 @@ describe('installDataAccess', () => {
     expect(typeof child.getPageData).toBe('function');
     expect(Object.keys(child.customcolDefs.crud)).toEqual(
       ['export', 'find', 'exportdef', 'findOne', 'reorder', 'create', 'createLocalization', 'update', 'delete']);
-    // The library a script's `extmix` names mixins from: the form-frame mixin.
+    // The library a script's `extmix` names mixins from: the form-frame and outside-services mixins.
     expect(Object.keys(child.lib)).toEqual(['formmix', 'servicemix']);
     expect(typeof child.lib.formmix.methods.fetch).toBe('function');
     expect(child.formatdatetime).toBe('DD.MM.YYYY HH:mm');
