@@ -28,10 +28,11 @@
       const source = this.feeds[idx];
       if (!source) return;
       const keep = this.lists[idx]?.items ?? [];
-      this.lists = { ...this.lists, [idx]: { state: 'loading', items: keep } };
+      this.lists = { ...this.lists, [idx]: Object.freeze({ state: 'loading', items: keep }) };
       const read = await this.readNewsFeed(source.url);
-      const items = read.ok ? read.value.map((item) => ({ ...item, shownDate: this.feedDate(item.pubDate) })) : [];
-      this.lists = { ...this.lists, [idx]: { state: read.ok ? 'ready' : read.reason, items } };
+      // Items are shown, never changed: frozen, a long feed is drawn without making each item reactive.
+      const items = Object.freeze(read.ok ? read.value.map((item) => Object.freeze({ ...item, shownDate: this.feedDate(item.pubDate) })) : []);
+      this.lists = { ...this.lists, [idx]: Object.freeze({ state: read.ok ? 'ready' : read.reason, items }) };
     },
     listOf(idx) { return this.lists[idx] ?? { state: 'loading', items: [] }; },
     initPullToRefresh() {
@@ -45,6 +46,12 @@
       this.loadTab(this.activeids).finally(finish);
     },
     openItem(item) { this.opened = item; },
+    // One handler for the whole list: a long feed draws without a handler per row.
+    onListClick(event, idx) {
+      const row = event?.target?.closest?.('[data-position]');
+      const item = row ? this.listOf(idx).items[Number(row.getAttribute('data-position'))] : undefined;
+      if (item) this.openItem(item);
+    },
     closeItem() { this.opened = null; },
     openLink(url) { this.openWebAddress(url); },
     openSite(source) { this.openWebAddress(encodeURI(String(source?.wwwurl ?? ''))); },

@@ -25,11 +25,13 @@ export function withoutCdataMarkers(text: string): string {
   return text.replace(CDATA_OPEN, '').replace(CDATA_CLOSE, '');
 }
 
-function childText(parent: Element, name: string): string {
-  for (const child of Array.from(parent.children)) {
-    if (child.localName === name) return (child.textContent ?? '').trim();
+/** The text of each child element by name, the first of a name winning; one pass over the children. */
+function childTexts(parent: Element): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (!(child.localName in texts)) texts[child.localName] = (child.textContent ?? '').trim();
   }
-  return '';
+  return texts;
 }
 
 /** The feed of an RSS 2.0 document, or null for anything else (another format, an error page, broken XML). */
@@ -39,22 +41,27 @@ export function parseFeed(text: unknown, parser: DOMParser = new DOMParser()): F
   if (doc.getElementsByTagName('parsererror').length) return null;
   const root = doc.documentElement;
   if (root?.localName !== 'rss') return null;
-  const channel = Array.from(root.children).find((c) => c.localName === 'channel');
+  let channel: Element | null = root.firstElementChild;
+  while (channel && channel.localName !== 'channel') channel = channel.nextElementSibling;
   if (!channel) return null;
-  const items = Array.from(channel.children).filter((c) => c.localName === 'item').map((item, position) => ({
-    title: withoutCdataMarkers(childText(item, 'title')),
-    link: childText(item, 'link'),
-    description: withoutCdataMarkers(childText(item, 'description')),
-    pubDate: childText(item, 'pubDate'),
-    guid: childText(item, 'guid'),
-    position,
-  }));
-  return {
-    title: childText(channel, 'title'),
-    link: childText(channel, 'link'),
-    description: withoutCdataMarkers(childText(channel, 'description')),
-    items,
-  };
+  const items: FeedItem[] = [];
+  const own: Record<string, string> = {};
+  for (let child = channel.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.localName !== 'item') {
+      if (!(child.localName in own)) own[child.localName] = (child.textContent ?? '').trim();
+      continue;
+    }
+    const f = childTexts(child);
+    items.push({
+      title: withoutCdataMarkers(f.title ?? ''),
+      link: f.link ?? '',
+      description: withoutCdataMarkers(f.description ?? ''),
+      pubDate: f.pubDate ?? '',
+      guid: f.guid ?? '',
+      position: items.length,
+    });
+  }
+  return { title: own.title ?? '', link: own.link ?? '', description: withoutCdataMarkers(own.description ?? ''), items };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
