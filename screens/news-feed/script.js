@@ -45,7 +45,13 @@
       if (!this.cfg.showrss || !this.feeds[this.activeids]) { finish(); return; }
       this.loadTab(this.activeids).finally(finish);
     },
-    openItem(item) { this.opened = item; },
+    openItem(item) {
+      this.opened = item;
+      // The kit's router takes every link click first unless the link is marked external.
+      this.$nextTick(() => {
+        for (const a of this.$el?.querySelectorAll?.('.news-item__description a') ?? []) a.classList.add('external');
+      });
+    },
     // One handler for the whole list: a long feed draws without a handler per row.
     onListClick(event, idx) {
       const row = event?.target?.closest?.('[data-position]');
@@ -54,6 +60,17 @@
     },
     closeItem() { this.opened = null; },
     openLink(url) { this.openWebAddress(url); },
+    // Links inside an item's description leave the application like its title link, never through the router.
+    onDescriptionClick(event) {
+      const link = event?.target?.closest?.('a');
+      if (!link) return;
+      event.preventDefault();
+      const href = link.getAttribute('href');
+      const base = this.isWebAddress(this.opened?.link) ? this.opened.link : undefined;
+      let address = '';
+      try { address = href ? new URL(href, base).href : ''; } catch { /* no address: nothing opens */ }
+      if (address) this.openWebAddress(address);
+    },
     openSite(source) { this.openWebAddress(encodeURI(String(source?.wwwurl ?? ''))); },
   },
 })

@@ -94,6 +94,11 @@ describe('news', () => {
     await page.waitForFunction(() => (window as any).__PLATFORM_FAKE__.calls.some((c: any) => c.name === 'inAppBrowser.open'));
     const opened = (await calls(page)).filter((c) => c.name === 'inAppBrowser.open');
     assert.deepEqual(opened.map((c) => c.args.slice(0, 2)), [['https://news.lumivale.example/news/2', '_system']]);
+    // A link in the description leaves the same way, not through the screen router.
+    await page.click('.news-item__description a');
+    await page.waitForFunction(() => (window as any).__PLATFORM_FAKE__.calls.filter((c: any) => c.name === 'inAppBrowser.open').length === 2);
+    assert.equal((await calls(page)).filter((c) => c.name === 'inAppBrowser.open')[1].args[0], 'https://news.lumivale.example/news/2');
+    assert.ok(page.url().endsWith('/news/uk'), page.url());
     // Back to the list as it was, without reading the feed again.
     const relayed = servers.content.received.filter((r) => r.path === '/feed-relay').length;
     await page.click('.news-item__back');
