@@ -10,4 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ORG_ID?: string;
   readonly VITE_DEV_BUILD?: string;
   readonly VITE_TILE_URL?: string;
+  readonly VITE_RATES_BASE?: string;
+  readonly VITE_WEATHER_BASE?: string;
+  readonly VITE_WEATHER_WEEK_PLACE?: string;
+  readonly VITE_FEED_RELAY?: string;
 }

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { buildRuntimeConfig, HOSTING_STATE_KEY } from '../src/app/config-values.ts';
+import { outsideServicesOf, type ServiceSettings } from '../src/data/outside/service-addresses.ts';
 
 const PLACEHOLDER = '<!--runtime-config-->';
 const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
@@ -26,15 +27,17 @@ function vendoredFiles(): Record<string, string> {
 export function hostingPage(): Plugin {
   let backendBase: string | undefined;
   let tileUrl: string | undefined;
+  let serviceSettings: ServiceSettings = {};
   return {
     name: 'hosting-page',
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
       backendBase = env.VITE_BACKEND_BASE;
       tileUrl = env.VITE_TILE_URL;
+      serviceSettings = env;
     },
     transformIndexHtml(html) {
-      const state = { config: buildRuntimeConfig(backendBase, tileUrl) };
+      const state = { config: buildRuntimeConfig(backendBase, tileUrl), services: outsideServicesOf(serviceSettings) };
       // "<" is escaped so that no value can close the script element.
       const json = JSON.stringify(state).replace(/</g, '\\u003c');
       return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>`);

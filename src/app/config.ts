@@ -1,10 +1,13 @@
 import { reactive } from 'vue';
 import { buildRuntimeConfig, HOSTING_STATE_KEY, type RuntimeConfig } from './config-values';
+import { outsideServicesOf, readOutsideServices, type OutsideServices } from '@/data/outside/service-addresses';
 
 export type { RuntimeConfig } from './config-values';
 
 export interface HostingState {
   config?: Partial<RuntimeConfig>;
+  /** Addresses of the outside services (rates, weather, feed relay). */
+  services?: Partial<OutsideServices>;
   /** A store state handed over by the hosting page. */
   state?: Record<string, unknown>;
 }
@@ -35,3 +38,6 @@ export const appConfig: RuntimeConfig = reactive(readRuntimeConfig());
 
 /** Organisation id whose users may edit the map (a setting of the edition). */
 export const mapOrganisationId: string = import.meta.env?.VITE_MAP_ORG_ID ?? '';
+
+/** The outside services' addresses the hosting page wrote, else the build's settings. */
+export const outsideServices: OutsideServices = readOutsideServices(hostingState()?.services, outsideServicesOf(import.meta.env ?? {}));

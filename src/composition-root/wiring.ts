@@ -1,7 +1,7 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
 import { f7 } from 'framework7-vue/bundle';
-import { appConfig } from '../app/config';
+import { appConfig, outsideServices } from '../app/config';
 import { registerRatingSender } from '../app/store';
 import type { AppState } from '../app/store/state';
 import type { PageRouter } from '../app/page-router';
@@ -28,5 +28,6 @@ export function wireDataAccess(app: App, router: PageRouter, services: DataServi
     appRoute: () => router.currentRoute.value as never,
     screenRoute: () => f7?.views?.main?.router?.currentRoute as never,
     fileCache: services.fileCache ?? undefined,
+    services: outsideServices,
   }));
 }

@@ -4,6 +4,8 @@ export type Fault =
   | { kind: 'broken-json' }
   | { kind: 'timeout' }
   | { kind: 'body'; status?: number; body: unknown }
+  /** a raw text body as given (a feed, a page, garbage) */
+  | { kind: 'text'; status?: number; body: string; type?: string }
   /** a captive portal: a web page with status 200 for whatever was asked */
   | { kind: 'html' }
   /** status 200 and nothing in the body */

@@ -8,6 +8,7 @@ import { coreSchema } from './core-schema';
 import { FaultTable, type Fault } from './faults';
 import { openSnapshot, type Snapshot } from './snapshot';
 import { tooCostly } from './query-cost';
+import { outsideServices } from './outside';
 import { cachedFileHeaders } from '../../src/data/file-cache/cached-file-types';
 import { tileStore } from './tiles';
 import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
@@ -157,6 +158,10 @@ function applyFault(fault: Fault | undefined, res: ServerResponse): boolean {
     case 'broken-json': res.writeHead(200, { 'Content-Type': 'application/json' }); res.end('{"data": {"broken'); break;
     case 'timeout': break; // never answers; close() drops the connection
     case 'body': sendJson(res, fault.status ?? 200, fault.body); break;
+    case 'text':
+      res.writeHead(fault.status ?? 200, { 'Content-Type': fault.type ?? 'text/plain; charset=utf-8' });
+      res.end(fault.body);
+      break;
     case 'html':
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end('<!doctype html><title>Sign in to the network</title><form><input name="code"></form>');
@@ -199,6 +204,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const faults = new FaultTable();
   const discovery = options.discovery ?? DEFAULT_DISCOVERY;
   const tiles = tileStore(snapshot);
+  const standIns = outsideServices(options.resourcesDir ?? 'resources');
 
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse, ids: string[], entry: ReceivedRequest) {
     if (req.method !== 'POST') { sendJson(res, 405, { errors: [{ message: 'POST only' }] }); return; }
@@ -293,6 +299,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       res.end(method === 'HEAD' ? undefined : tile);
       return;
     }
+    if (standIns(req, res, path)) return;
     res.writeHead(404); res.end();
   }
 

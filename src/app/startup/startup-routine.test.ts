@@ -105,11 +105,33 @@ describe('runStartup', () => {
     expect(f.commits.findIndex((c) => c[0] === 'setOffline')).toBeLessThan(f.commits.findIndex((c) => c[0] === 'setFiles'));
   });
 
-  it('a merged manifest removes the local records', async () => {
-    localStorage.setItem(`${KEY}$loc`, '{"x":1}');
-    const f = fakeDeps();
+  const PUSH_SET = 'data-push-kyf-push_message-uk.json';
+  const PUSH_PATH = `/uploads/Lumivale/jiv/${PUSH_SET}`;
+  const LOCAL = JSON.stringify({ [PUSH_PATH]: { file: '{"records":[{"id":2,"title":"received"}]}', ver: 0 } });
+
+  it.each<[string, string | number, Record<string, unknown> | null, boolean]>([
+    ['a newer push set downloaded', 'p2', { filepath: 'cache:x', ver: 'p1', fm: false }, true],
+    ['a first download of the push set', 'p2', null, true],
+    ['the push set unchanged', 'p1', { filepath: 'cache:x', ver: 'p1', fm: false }, false],
+    ['the shipped push set current', 'p0', { filepath: `resources/${PUSH_SET}`, ver: 'p0', fm: true }, false],
+  ])('a merged manifest with %s: received messages dropped %s', async (_case, serverVer, known, dropped) => {
+    const shipped = { ...SHIPPED, [PUSH_SET]: { fid: 1, ver: 'p0' } };
+    if (known) localStorage.setItem(KEY, JSON.stringify({ [PUSH_PATH]: known }));
+    localStorage.setItem(`${KEY}$loc`, LOCAL);
+    const f = fakeDeps({ readShippedManifest: async () => shipped, fetchManifest: async () => ({ ...shipped, [PUSH_SET]: { fid: 1, ver: serverVer } }) });
     await runStartup(f.deps);
-    expect(localStorage.getItem(`${KEY}$loc`)).toBeNull();
+    expect(localStorage.getItem(`${KEY}$loc`)).toBe(dropped ? null : LOCAL);
+  });
+
+  it('a failed download of a newer push set keeps the received messages', async () => {
+    localStorage.setItem(`${KEY}$loc`, LOCAL);
+    const f = fakeDeps({
+      readShippedManifest: async () => ({ ...SHIPPED, [PUSH_SET]: { fid: 1, ver: 'p0' } }),
+      fetchManifest: async () => ({ ...SHIPPED, [PUSH_SET]: { fid: 1, ver: 'p2' } }),
+      cacheResourceFile: async (source, storePath) => { if (storePath.includes('push_message')) throw new Error('cut'); return `cache:${storePath}`; },
+    });
+    await runStartup(f.deps);
+    expect(localStorage.getItem(`${KEY}$loc`)).toBe(LOCAL);
   });
 
   // Local storage that refuses to store the index (a full quota) makes the synchronisation fail.
@@ -132,8 +154,8 @@ describe('runStartup', () => {
     expect(outcome.failed).toHaveLength(1);
     expect(document.documentElement.style.getPropertyValue('--zoom-factor')).toBe('1.2');
     expect(f.state.languages.map((l: any) => l.code)).toEqual(['en', 'ro', 'uk']);
-    // received push messages stay when the synchronised resources did not get in place
-    expect(localStorage.getItem(`${KEY}$loc`) === null).toBe(!outcome.failed.includes('synchronisation'));
+    // no newer push set came, so the received push messages stay
+    expect(localStorage.getItem(`${KEY}$loc`)).toBe('{"x":1}');
   });
 
   it('applies the theme of the start page model and merges the translations into the catalogue', async () => {

@@ -10,6 +10,8 @@ import { applyTextZoom, type TextZoomSource } from './text-zoom';
 import { languageList, type Language } from './translations-merge';
 import type { MergedManifest } from './manifest-merge';
 import type { StoreLike } from '@/data/context-types';
+import { PUSH_MESSAGES_FILE } from '@/data/resource-source';
+import { downloadedAnew, dropLocalCopy } from './received-messages';
 
 export interface StartupConfig extends FirmwareConfig {
   layout?: string | null;
@@ -127,6 +129,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   store.commit('setEndpointLoaded', true);
 
   // The steps below are independent of each other except where one needs what another produced.
+  const indexBefore = readSyncedFilesIndex(deps.storage, key);
   const synced = config.isPWAMode || await step(outcome, 'synchronisation', async () => {
     outcome.index = await synchronise(deps, outcome.manifest, fileCacheAvailable, firmware, key);
   });
@@ -147,9 +150,10 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
       if (theme) store.commit('setThemeDark', applyTheme(deps.document.body, theme));
     });
   }
-  // Received push messages go only once the synchronised resources are in place.
-  if (outcome.manifest && synced && !config.isPWAMode) {
-    await step(outcome, 'local records', () => deps.storage.removeItem(`${key}$loc`));
+  // Received push messages go only when a newer push set is in place.
+  const pushSet = deps.storePathOf(PUSH_MESSAGES_FILE);
+  if (outcome.manifest && synced && !config.isPWAMode && downloadedAnew(indexBefore, outcome.index, pushSet)) {
+    await step(outcome, 'local records', () => dropLocalCopy(deps.storage, `${key}$loc`, pushSet));
   }
 
   if (!store.getters.nativebackend) {

@@ -2,5 +2,6 @@
 // more (`library`).
 import { formmix } from './form-frame';
 import { MENU_FAMILY, menuFamilyMixin } from './menu-family';
+import { servicemix } from './outside-services';
 
-export const runtimeLibrary: Record<string, object> = Object.freeze({ formmix, [MENU_FAMILY]: menuFamilyMixin });
+export const runtimeLibrary: Record<string, object> = Object.freeze({ formmix, servicemix, [MENU_FAMILY]: menuFamilyMixin });

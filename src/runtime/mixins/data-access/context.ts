@@ -5,6 +5,7 @@ import type { RouteLike, StoreLike } from '@/data/context-types';
 import type { ResourceRead } from '@/data/resource-source';
 export { storageContextKey } from '@/data/route-context';
 export type { RouteLike, StoreLike };
+import type { OutsideServices } from '@/data/outside/service-addresses';
 
 // Everything the data-access mixin reaches outside the component, handed in once at installation
 // (`installDataAccess`). The application wiring fills it from the store, configuration, locale catalogue,
@@ -93,6 +94,8 @@ export interface DataAccessContext {
   fileCache?: FileCacheAccess;
   imagesLoaded?: ImagesLoadedDetector;
   mapHosts?: MapServiceHosts;
+  /** addresses of the outside services; the build's defaults without them */
+  services?: OutsideServices;
   openWindow?(url: string, target: string, features: string): unknown;
 }
 

@@ -19,8 +19,8 @@ describe('installDataAccess', () => {
     expect(typeof child.getPageData).toBe('function');
     expect(Object.keys(child.customcolDefs.crud)).toEqual(
       ['export', 'find', 'exportdef', 'findOne', 'reorder', 'create', 'createLocalization', 'update', 'delete']);
-    // The library a script's `extmix` names mixins from: the form-frame mixin and the menu family.
-    expect(Object.keys(child.lib)).toEqual(expect.arrayContaining(['formmix', 'menus']));
+    // The library a script's `extmix` names mixins from: the form-frame, menu-family and outside-services mixins.
+    expect(Object.keys(child.lib)).toEqual(expect.arrayContaining(['formmix', 'menus', 'servicemix']));
     expect(typeof child.lib.formmix.methods.fetch).toBe('function');
     expect(child.formatdatetime).toBe('DD.MM.YYYY HH:mm');
     expect(child.dot.pick('a.b', { a: { b: 3 } })).toBe(3);
