@@ -7,7 +7,8 @@ import { createAppStore } from './store';
 import type { AppState } from './store/state';
 import { i18n } from './i18n';
 import { installEventBus } from './event-bus';
-import { md } from './markdown';
+import { md } from '@/runtime/markdown';
+import { defineSliderElements } from '@/components/slider/swiper-elements';
 import { dayjs } from './dates';
 import { createPageRouter, type PageRouter } from './page-router';
 import { installRouteHook } from './route-hook';
@@ -65,6 +66,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   Framework7.use(Framework7Vue);
   registerComponents(app);
   registerGlobalComponents(app);
+  void defineSliderElements();
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;

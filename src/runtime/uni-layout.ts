@@ -19,6 +19,11 @@ export function layoutKey(name: string | null | undefined): string {
   return name ? `${name.charAt(0).toUpperCase()}${name.slice(1)}Layout` : 'layoutDef';
 }
 
+/** Locales whose layout model is tried in turn: the route's, then the default one (a locale may ship no layout). */
+export function layoutLocales(routeLocale: string | null | undefined, defaultLocale: string | null | undefined): string[] {
+  return [...new Set([routeLocale, defaultLocale].filter((l): l is string => !!l))];
+}
+
 export default defineComponent({
   name: 'UniLayout',
   mixins: [pageComponentMixin],
@@ -74,7 +79,10 @@ export default defineComponent({
         trusted = serverAnswersTrusted(this);
       } else {
         const ws = params.ws ?? config.ws;
-        ({ answer, trusted } = await readModelResource(this, pageModelResourceName(name, ws, params.locale ?? locale)));
+        for (const code of layoutLocales(params.locale ?? locale, config.defaultLocale)) {
+          ({ answer, trusted } = await readModelResource(this, pageModelResourceName(name, ws, code)));
+          if (pageModelOf(answer, trusted)) break;
+        }
       }
       const model = pageModelOf(answer, trusted);
       if (!model) return OFFLINE;
