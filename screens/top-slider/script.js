@@ -1,4 +1,42 @@
-// Placeholder: the screen's own options replace it.
+// Featured places: an autoplaying slider of photos with the place's title; a tap opens the place.
 ({
-  name: 'top-slider',
+  data() {
+    return { playing: true, breakpoints: JSON.stringify(this.slidesByWidth()) };
+  },
+  methods: {
+    checkImages() {},
+    // Slides per view and the gap between them by window width (below 640 px: one slide, no gap).
+    slidesByWidth() {
+      return {
+        640: { slidesPerView: 1, spaceBetween: 10 },
+        768: { slidesPerView: 2, spaceBetween: 15 },
+        1024: { slidesPerView: 3, spaceBetween: 20 },
+      };
+    },
+    slidesOf(treestruct) {
+      return Array.isArray(treestruct) ? treestruct.filter((s) => s && typeof s === 'object') : [];
+    },
+    photoUrl(slide) {
+      const path = typeof slide?.photo === 'string' ? slide.photo : slide?.photo?.url;
+      if (!path) return '';
+      return typeof this.getVemoMedia === 'function' ? this.getVemoMedia(path) : path;
+    },
+    // The record route of the slide's place, or nothing when the slide names no place or page.
+    slideTarget(slide) {
+      const id = slide?.tourplace?.id;
+      if (id == null || id === '' || !slide.page) return null;
+      return this.getRowUrl({ id }, slide.page, 'row');
+    },
+    navigateTo(target) {
+      if (!target) return;
+      this.screenRouter()?.navigate(target, { force: true, ignoreCache: true, reloadCurrent: false });
+    },
+    toggleAutoplay() {
+      const autoplay = this.$refs.swiper?.swiper?.autoplay;
+      if (!autoplay) return;
+      if (this.playing) autoplay.stop();
+      else autoplay.start();
+      this.playing = !this.playing;
+    },
+  },
 })

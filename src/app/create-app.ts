@@ -9,6 +9,7 @@ import { i18n } from './i18n';
 import { installEventBus } from './event-bus';
 import { md } from '@/runtime/markdown';
 import { defineSliderElements } from '@/components/slider/swiper-elements';
+import { photoInView } from '@/components/slider/photo-in-view';
 import { dayjs } from './dates';
 import { createPageRouter, type PageRouter } from './page-router';
 import { installRouteHook } from './route-hook';
@@ -67,6 +68,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   registerComponents(app);
   registerGlobalComponents(app);
   void defineSliderElements();
+  app.directive('photo', photoInView);
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;
