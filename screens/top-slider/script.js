@@ -1,7 +1,7 @@
 // Featured places: an autoplaying slider of photos with the place's title; a tap opens the place.
 ({
   data() {
-    return { playing: true, breakpoints: JSON.stringify(this.slidesByWidth()) };
+    return { playing: true };
   },
   methods: {
     checkImages() {},
@@ -11,6 +11,16 @@
         640: { slidesPerView: 1, spaceBetween: 10 },
         768: { slidesPerView: 2, spaceBetween: 15 },
         1024: { slidesPerView: 3, spaceBetween: 20 },
+      };
+    },
+    // Autoplay every 2000 ms that goes on after a touch, clickable bullets, slides per view by width.
+    sliderParams() {
+      return {
+        slidesPerView: 1,
+        spaceBetween: 0,
+        breakpoints: this.slidesByWidth(),
+        autoplay: { delay: 2000, disableOnInteraction: false },
+        pagination: { clickable: true },
       };
     },
     slidesOf(treestruct) {
@@ -32,7 +42,7 @@
       this.screenRouter()?.navigate(target, { force: true, ignoreCache: true, reloadCurrent: false });
     },
     toggleAutoplay() {
-      const autoplay = this.$refs.swiper?.swiper?.autoplay;
+      const autoplay = this.$el?.querySelector?.('swiper-container')?.swiper?.autoplay;
       if (!autoplay) return;
       if (this.playing) autoplay.stop();
       else autoplay.start();

@@ -10,6 +10,7 @@ import { installEventBus } from './event-bus';
 import { md } from '@/runtime/markdown';
 import { defineSliderElements } from '@/components/slider/swiper-elements';
 import { photoInView } from '@/components/slider/photo-in-view';
+import { sliderParams } from '@/components/slider/slider-params';
 import { dayjs } from './dates';
 import { createPageRouter, type PageRouter } from './page-router';
 import { installRouteHook } from './route-hook';
@@ -69,6 +70,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   registerGlobalComponents(app);
   void defineSliderElements();
   app.directive('photo', photoInView);
+  app.directive('slider', sliderParams);
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;
