@@ -2,13 +2,14 @@
 // records the page's layout and renders the main component inside a screen page.
 import { defineComponent, h, resolveDynamicComponent } from 'vue';
 import { f7Page } from 'framework7-vue';
-import { linkConfigurations, pageModelResourceName, recordResourceName } from './pagemodel';
+import { linkConfigurations, recordResourceName } from './pagemodel';
+import { layoutLocales, readFrameModel } from './model-locales';
 import { GET_PAGE } from '@/data/server-operations';
 import { pageComponentMixin } from './page-component-mixin';
 import { compileComponent, registerGlobally } from './page-compiler';
 import { pageModelOf, serverModelAnswer } from './page-model-answer';
 import {
-  databaseOf, interfaceLocale, readModelResource, routeParams, runtimeConfig, serverAnswersTrusted,
+  databaseOf, interfaceLocale, routeParams, runtimeConfig, serverAnswersTrusted,
 } from './runtime-env';
 
 type Host = any;
@@ -50,7 +51,10 @@ export default defineComponent({
         answer = serverModelAnswer(reply, 'getPage');
         trusted = serverAnswersTrusted(this);
       } else {
-        ({ answer, trusted } = await readModelResource(this, pageModelResourceName(page, ws, params.locale ?? locale)));
+        const routeLocale = params.locale ?? locale;
+        // A model the layout places by name frames the page like the layout; the routed page has only its own.
+        const codes = this.locreg ? layoutLocales(routeLocale, config.defaultLocale) : [routeLocale];
+        ({ answer, trusted } = await readFrameModel(this, page, ws, codes));
       }
       const model = pageModelOf(answer, trusted);
       if (!model) return OFFLINE;

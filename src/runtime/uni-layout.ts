@@ -1,15 +1,18 @@
 // The layout loader: loads a layout page model (application layout, splash screen, the layout a page asks for)
 // and renders its main component directly, following the active page's layout and the interface locale.
 import { defineComponent, Fragment, h, resolveDynamicComponent } from 'vue';
-import { linkConfigurations, pageModelResourceName } from './pagemodel';
+import { linkConfigurations } from './pagemodel';
 import { GET_WORKSPACE } from './layout-query';
 import { pageComponentMixin } from './page-component-mixin';
 import { compileComponent, registerGlobally } from './page-compiler';
 import { pageModelOf, serverModelAnswer } from './page-model-answer';
 import { layoutCache } from './layout-cache';
+import { layoutLocales, readFrameModel } from './model-locales';
+
+export { layoutLocales } from './model-locales';
 import { OFFLINE } from './uni-comp';
 import {
-  databaseOf, graphClientOf, interfaceLocale, readModelResource, routeParams, runtimeConfig, serverAnswersTrusted,
+  databaseOf, graphClientOf, interfaceLocale, routeParams, runtimeConfig, serverAnswersTrusted,
 } from './runtime-env';
 
 type Host = any;
@@ -17,11 +20,6 @@ type Component = Record<string, any>;
 
 export function layoutKey(name: string | null | undefined): string {
   return name ? `${name.charAt(0).toUpperCase()}${name.slice(1)}Layout` : 'layoutDef';
-}
-
-/** Locales whose layout model is tried in turn: the route's, then the default one (a locale may ship no layout). */
-export function layoutLocales(routeLocale: string | null | undefined, defaultLocale: string | null | undefined): string[] {
-  return [...new Set([routeLocale, defaultLocale].filter((l): l is string => !!l))];
 }
 
 export default defineComponent({
@@ -79,10 +77,7 @@ export default defineComponent({
         trusted = serverAnswersTrusted(this);
       } else {
         const ws = params.ws ?? config.ws;
-        for (const code of layoutLocales(params.locale ?? locale, config.defaultLocale)) {
-          ({ answer, trusted } = await readModelResource(this, pageModelResourceName(name, ws, code)));
-          if (pageModelOf(answer, trusted)) break;
-        }
+        ({ answer, trusted } = await readFrameModel(this, name, ws, layoutLocales(params.locale ?? locale, config.defaultLocale)));
       }
       const model = pageModelOf(answer, trusted);
       if (!model) return OFFLINE;
