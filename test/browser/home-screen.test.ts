@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -66,6 +66,17 @@ async function home(locale: string, opts: { viewport?: { width: number; height: 
 // The hosting page writes its state before any script runs; the web build is that state with the flag set.
 const WEB_BUILD = `(() => { let state; Object.defineProperty(window, '__APP_STATE__', { configurable: true, get: () => state,
   set: (v) => { state = v; if (v && v.config) v.config.isPWAMode = true; } }); })();`;
+
+// The web build reads resources and media from its own origin under /uploads/, as the content server serves them.
+async function webBuild(context: BrowserContext): Promise<void> {
+  await context.addInitScript(WEB_BUILD);
+  await context.route((url) => url.pathname.startsWith('/uploads/'), async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    const file = [join(fixtures, name), join('resources', name)].find((f) => existsSync(f));
+    if (!file) return route.fulfill({ status: 404 });
+    return route.fulfill({ status: 200, body: readFileSync(file), contentType: name.endsWith('.json') ? 'application/json' : undefined });
+  });
+}
 
 const HEADINGS: Record<string, string> = { uk: 'Мандруй, пізнавай, відпочивай!', en: 'Venture, explore, relax!', ro: 'Călătorește, explorează, relaxează!' };
 const ARTICLES: Record<string, string> = { uk: 'Увага, мандрівники', en: 'Attention, travelers', ro: 'Atenție, călători' };
@@ -145,7 +156,7 @@ describe('home screen on the shipped snapshot', () => {
     assert.equal(await one.page.locator('.dashboard__group').count(), 1);
     assert.equal(Math.round((await one.page.locator('.dashboard__closing').boundingBox())!.height), 30);
     await one.context.close();
-    const web = await home('uk', { server: fixtureApp, init: (c) => c.addInitScript(WEB_BUILD) });
+    const web = await home('uk', { server: fixtureApp, init: webBuild });
     await web.page.waitForSelector('.app-footer');
     assert.equal(await web.page.locator('.dashboard__closing').count(), 0);
     await web.context.close();
