@@ -36,6 +36,11 @@ function writeFixtures(dir: string): void {
   const model = { pagemodel: { schemas: null, components: [host, widget], isapplayout: false, layout: null, rowpage: null, mainComp: 'fx-ai-host' } };
   writeFileSync(join(dir, 'page-fxai-kyf-uk.json'), JSON.stringify(model));
   writeFileSync(join(dir, 'asked.json'), JSON.stringify(asked));
+  // The English home screen with navigation keys (the shipped models give none).
+  const desktop = shipped('page-desktop-kyf-en.json');
+  const keyboard = desktop.pagemodel.components.find((c: any) => c.name === 'v-keyboard');
+  keyboard.conf = { ...keyboard.conf, node_menu: [{ title: 'Sights', url: 'sights', material: 'place' }, { title: 'Food', url: 'food', material: 'restaurant' }] };
+  writeFileSync(join(dir, 'page-desktop-kyf-en.json'), JSON.stringify(desktop));
 }
 
 before(async () => {
@@ -160,6 +165,17 @@ describe('home screen on the shipped snapshot', () => {
     await web.page.waitForSelector('.app-footer');
     assert.equal(await web.page.locator('.dashboard__closing').count(), 0);
     await web.context.close();
+  });
+
+  test('scrolling the content turns the navigation keys from a grid into a strip and back', async () => {
+    const { context, page } = await home('en', { server: fixtureApp });
+    await page.waitForSelector('.nav-keys--large');
+    await page.waitForSelector('.dashboard__group');
+    await page.locator('.dashboard').evaluate((el) => { el.scrollTop = 300; });
+    await page.waitForSelector('.nav-keys--small');
+    await page.locator('.dashboard').evaluate((el) => { el.scrollTop = 0; });
+    await page.waitForSelector('.nav-keys--large');
+    await context.close();
   });
 
   test('the splash record remembers the home page', async () => {
