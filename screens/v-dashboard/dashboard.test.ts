@@ -21,8 +21,11 @@ function dashboard(extra: Record<string, any> = {}, getters: Record<string, any>
 afterEach(() => { vi.useRealTimers(); localStorage.clear(); });
 
 describe('page offsets', () => {
-  it.each([['all', 56], ['bottom', 0], [undefined, 0], ['ALL', 0]])('toolbars %j: navbar 42, toolbar %i', (toolbars, toolbar) => {
-    expect(dashboard().vm.pageOffsets(toolbars)).toEqual({ navbar: 42, toolbar });
+  it.each([
+    ['all', false, 42, 56], ['bottom', false, 42, 0], [undefined, false, 42, 0], ['ALL', false, 42, 0],
+    ['all', true, 56, 0], ['bottom', true, 42, 0],
+  ])('toolbars %j, large screen %s: navbar %i, toolbar %i', (toolbars, large, navbar, toolbar) => {
+    expect(dashboard().vm.pageOffsets(toolbars, large)).toEqual({ navbar, toolbar });
   });
 
   it('reads the layout setting through the sibling configurations', () => {

@@ -8,7 +8,7 @@
     runtimeConfig() { return this.$dataAccess?.config ?? this.$config ?? {}; },
     webBuild() { return !!this.runtimeConfig.isPWAMode; },
     layoutConf() { return this.cfg?.$altconf?.vlayout ?? {}; },
-    offsets() { return this.pageOffsets(this.layoutConf.toolbars); },
+    offsets() { return this.pageOffsets(this.layoutConf.toolbars, !!this.$store.getters.isLargeScreen); },
     contentStyle() { return { paddingTop: `${this.offsets.navbar + this.offsets.toolbar}px` }; },
     heading() { return typeof this.cfg?.title === 'string' ? this.cfg.title : ''; },
   },
@@ -19,8 +19,10 @@
   },
   methods: {
     checkImages() {},
-    // The navigation bar is 42 px high; the top tool bar adds 56 px when the layout shows all bars.
-    pageOffsets(toolbars) {
+    // The navigation bar is 42 px high; the top tool bar adds 56 px when the layout shows all bars. The layout's
+    // large-screen form has no top tool bar and a 56 px navigation bar holding the desktop menu instead.
+    pageOffsets(toolbars, largeScreen = false) {
+      if (largeScreen) return { navbar: toolbars === 'bottom' ? 42 : 56, toolbar: 0 };
       return { navbar: 42, toolbar: toolbars === 'all' ? 56 : 0 };
     },
     // The groups as delivered; a record set that cannot be read counts as one without groups.
