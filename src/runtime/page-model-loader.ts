@@ -3,6 +3,7 @@
 // loader both load through it; what differs between them comes in as the request.
 import { GET_PAGE, GET_WORKSPACE } from '@/data/page-model-queries';
 import { linkConfigurations } from './pagemodel';
+import { layoutLocales, readFrameModel } from './model-locales';
 import { compileComponent, registerGlobally } from './page-compiler';
 import { pageModelOf, serverModelAnswer, type ModelAnswer } from './page-model-answer';
 import {
@@ -23,6 +24,8 @@ export interface PageModelRequest {
   registryKey: string;
   /** readies each component before compilation (the universal page gives record sets their `dataid`) */
   prepare?: (component: Component) => void;
+  /** a model that frames the page (a layout, or a model the layout places by name) falls back to the default locale */
+  framesPage?: boolean;
 }
 
 export interface LoadedPageModel {
@@ -52,6 +55,13 @@ async function askServer(vm: Host, kind: PageModelRequest['kind'], name: string)
 async function readModel(vm: Host, request: PageModelRequest): Promise<Record<string, any> | null> {
   if (vm.$store.getters.nativebackend) {
     return pageModelOf(await askServer(vm, request.kind, request.name), serverAnswersTrusted(vm));
+  }
+  if (request.framesPage) {
+    const params = routeParams(vm);
+    const config = runtimeConfig(vm);
+    const locales = layoutLocales(params.locale ?? interfaceLocale(vm), config.defaultLocale);
+    const { answer, trusted } = await readFrameModel(vm, request.name, params.ws ?? config.ws, locales);
+    return pageModelOf(answer, trusted);
   }
   const { answer, trusted } = await readPageModelResource(vm, request.name);
   return pageModelOf(answer, trusted);

@@ -2,6 +2,10 @@
 // does not compile is reported once per text instead of being rendered half-built.
 import { compile, type RenderFunction } from 'vue';
 
+// Tags the browser defines itself (the slider's `swiper-container` and `swiper-slide`) are custom elements, not
+// components to resolve.
+export const isCustomElement = (tag: string): boolean => tag.startsWith('swiper-');
+
 type Compiled = { render: RenderFunction } | { error: Error };
 const compiled = new Map<string, Compiled>();
 
@@ -13,6 +17,7 @@ export function compileTemplate(template: string): RenderFunction {
     const errors: string[] = [];
     try {
       const render = compile(template, {
+        isCustomElement,
         onError: (e) => { errors.push(e.message); },
         onWarn: () => {},
       });

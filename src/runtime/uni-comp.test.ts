@@ -44,6 +44,20 @@ describe('where a page model may come from', () => {
     }
   });
 
+  it.each([
+    ['placed by name in a layout: the default locale\'s copy', true, 'rt-pl', ['page-p3-kyf-pl.json', 'page-p3-kyf-uk.json']],
+    ['the routed page: only its own locale', false, 'offline', ['page-p3-kyf-pl.json']],
+  ])('a locale without the model, %s', async (_what, locreg, shown, reads) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = fakeServices({ 'page-p3-kyf-uk.json': modelFile([comp(1, 'rt-pl')]) });
+    const store = (await import('@/app/store')).createAppStore({ online: true });
+    store.commit('setRouteParams', { locale: 'pl' });
+    const { wrapper } = mountLoader(UniComp, { modelsrc: 'p3', locreg }, s, store);
+    await settle();
+    expect((wrapper.vm as any).compName).toBe(shown);
+    expect(s.reads).toEqual(reads);
+  });
+
   it('a read failure counts as no model', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { wrapper } = mountLoader(UniComp, { modelsrc: 'gone' }, fakeServices({ 'page-gone-kyf-uk.json': new Error('404') }));

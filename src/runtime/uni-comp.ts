@@ -38,6 +38,8 @@ export default defineComponent({
       const loaded = await loadPageModel(this, {
         kind: 'page',
         name: page,
+        // A model the layout places by name frames the page like the layout; the routed page has only its own.
+        framesPage: !!this.locreg,
         // The record id of the route, else the one the route hands this page.
         registryKey: pageKey(page, { id: params.id ?? this.ownrowId }),
         prepare: (c) => {

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import UniLayout, { layoutKey } from './uni-layout';
+import UniLayout, { layoutKey, layoutLocales } from './uni-layout';
 import UniEdit, { editorName } from './uni-edit';
 import { layoutCache } from './layout-cache';
 import { comp, fakeServices, installModuleImporter, modelFile, mountLoader, settle } from './runtime-fakes.test-support';
@@ -13,6 +13,10 @@ it.each([
 ])('layoutKey(%j) = %s', (name, key) => expect(layoutKey(name)).toBe(key));
 
 it.each([['tourplaces', 'TourplacesEdit'], ['a', 'AEdit']])('editorName(%s) = %s', (t, n) => expect(editorName(t)).toBe(n));
+
+it.each([
+  ['pl', 'uk', ['pl', 'uk']], ['uk', 'uk', ['uk']], [null, 'uk', ['uk']], ['en', undefined, ['en']],
+])('layoutLocales(%j, %j)', (route, def, expected) => expect(layoutLocales(route, def)).toEqual(expected));
 
 describe('UniLayout', () => {
   const files = () => ({
@@ -68,6 +72,16 @@ describe('UniLayout', () => {
     expect(wrapper.find('.rt-remote').exists()).toBe(true);
     expect(s.queries).toEqual([{ query: 'getWorkspace', variables: { page: 'remote', locale: 'uk', db: 'db', ws: undefined, it: 'backend' } }]);
     expect(s.reads).toEqual([]);
+  });
+
+  it('a locale without its own layout model gets the default locale\'s', async () => {
+    const s = fakeServices(files());
+    const store = (await import('@/app/store')).createAppStore({ online: true });
+    store.commit('setRouteParams', { locale: 'pl' });
+    const { wrapper } = mountLoader(UniLayout, { modelsrc: 'lay2' }, s, store);
+    await settle();
+    expect(wrapper.find('.rt-lay2').text()).toBe('two');
+    expect(s.reads).toEqual(['page-lay2-kyf-pl.json', 'page-lay2-kyf-uk.json']);
   });
 
   it('a null layout model gives the offline name', async () => {

@@ -6,6 +6,8 @@ import { loadPageModel, OFFLINE } from './page-model-loader';
 import { layoutCache } from './layout-cache';
 import { routeParams } from './runtime-env';
 
+export { layoutLocales } from './model-locales';
+
 type Host = any;
 
 export function layoutKey(name: string | null | undefined): string {
@@ -54,7 +56,7 @@ export default defineComponent({
       const cached = layoutCache.get(key);
       if (cached) return cached;
       const loaded = await loadPageModel(this, {
-        kind: 'layout', name, registryKey: `${name}${routeParams(this).id ? '_row' : ''}_`,
+        kind: 'layout', name, registryKey: `${name}${routeParams(this).id ? '_row' : ''}_`, framesPage: true,
       });
       if (!loaded) return OFFLINE;
       this.title = loaded.title;

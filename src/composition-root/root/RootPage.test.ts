@@ -71,8 +71,10 @@ describe('root page', () => {
     expect(cat.global.t('close')).toBe('Leave {now}');
   });
 
-  it.each([[1280, true], [1024, true], [800, false]])('with site styles a %i px window sets the large-screen flag to %s', (width, large) => {
-    Object.assign(appConfig, { isWebSiteStyles: true });
+  it.each([
+    [1280, true, true], [1024, true, true], [800, true, false], [1280, false, true], [1023, false, false],
+  ])('a %i px window (site styles %s) sets the large-screen flag to %s', (width, siteStyles, large) => {
+    Object.assign(appConfig, { isWebSiteStyles: siteStyles });
     Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     const { store, wrapper } = render(withLayout, {});
     expect(store.getters.isLargeScreen).toBe(large);

@@ -51,9 +51,11 @@ describe('browser file cache', () => {
   }
 
   it('keeps a file under its store path and hands out an address on its own origin', async () => {
-    const { fc, caches } = setup(() => new Response('{"a":1}', { headers: { 'Content-Type': 'application/json' } }));
+    const { fc, caches, fetch } = setup(() => new Response('{"a":1}', { headers: { 'Content-Type': 'application/json' } }));
     await call((ok, fail) => fc.init(ok, fail));
     await call((ok, fail) => fc.cacheFileUrl(`${SERVER}/uploads/L/j/a.json`, '/uploads/L/j/a.json', ok, fail));
+    // From the server itself, never from the browser's cache of what was shown before.
+    expect((fetch.mock.calls[0] as unknown[])[1]).toMatchObject({ cache: 'no-store' });
     expect(await call<[string, string]>((ok, fail) => fc.getCachedFileURL('/uploads/L/j/a.json', ok, fail)))
       .toEqual(['/uploads/L/j/a.json', '/file-cache/uploads/L/j/a.json']);
     expect((await call<[string, string]>((ok, fail) => fc.getCachedFileTextData('/uploads/L/j/a.json', ok, fail)))[1]).toBe('{"a":1}');

@@ -24,7 +24,9 @@ const cssUrl = (value: string) => /url\(["']?([^"')]+)["']?\)/.exec(value)?.[1];
 export function createBrowserFileCache(deps: BrowserFileCacheDeps): FileCache {
   const origin = deps.origin ?? location.origin;
   const storage = () => deps.caches ?? globalThis.caches;
-  const doFetch = (input: string) => (deps.fetch ?? globalThis.fetch)(input, { signal: timeLimitSignal(DOWNLOAD_LIMIT_MS) });
+  // A download replaces a copy, so it asks the server itself: a picture shown earlier sits in the browser's
+  // cache and would otherwise answer for a newer version that the server failed to deliver.
+  const doFetch = (input: string) => (deps.fetch ?? globalThis.fetch)(input, { cache: 'no-store', signal: timeLimitSignal(DOWNLOAD_LIMIT_MS) });
   const keyOf = (storePath: string) => new URL(cachedFileAddress(storePath), origin).href;
   let ready = false;
   const open = () => {

@@ -90,6 +90,8 @@ export const formmix = {
       if (outcome.changed) this.treestruct = outcome.rows;
       else if (outcome.reason !== 'kept by the host') console.warn('frame rows kept:', outcome.reason);
       emitOnBus(this, 'afterfind', this.treestruct);
+      // Read or not, the frame has delivered: its host stops waiting.
+      this.$emit('rows-loaded', this.treestruct);
     },
 
     buildFilters(this: Frame) { buildFilters(this.customcolDefs); },
