@@ -88,8 +88,12 @@ export async function phonePage(browser: Browser, opts: PhonePageOptions = {}): 
  * A context without service worker in which every address but the application's own is refused; phone-sized
  * unless told otherwise, with the splash record of an earlier start when `remembered` names a page.
  */
-export async function offlineContext(browser: Browser, base: string, opts: { remembered?: string; viewport?: { width: number; height: number } } = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+export async function offlineContext(
+  browser: Browser, base: string, opts: { remembered?: string; viewport?: { width: number; height: number }; timezoneId?: string } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block', timezoneId: opts.timezoneId,
+  });
   await context.route('**/*', (route) => (route.request().url().startsWith(base) ? route.continue() : route.abort()));
   if (opts.remembered !== undefined) await rememberStartPage(context, opts.remembered);
   return context;

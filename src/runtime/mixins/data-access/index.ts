@@ -12,6 +12,7 @@ import { platformFamily } from './platform';
 import { mapLinksFamily } from './map-links';
 import { appLinksFamily } from './app-links';
 import { mailFamily } from './mail';
+import { eventCalendarFamily } from './event-calendar';
 import { localeFamily } from './locale';
 import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
@@ -31,6 +32,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   mapLinksFamily,
   appLinksFamily,
   mailFamily,
+  eventCalendarFamily,
   localeFamily,
   namesStylesFamily,
   serverCallsFamily,
