@@ -1,4 +1,1 @@
-// Placeholder: the screen's own options replace it.
-({
-  name: 'contact-tabulator',
-})
+../comm-tablulator/script.js

@@ -1,4 +1,1 @@
-// Placeholder: the screen's own options replace it.
-({
-  name: 'v-about-comm',
-})
+../info-about/script.js

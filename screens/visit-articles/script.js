@@ -1,4 +1,1 @@
-// Placeholder: the screen's own options replace it.
-({
-  name: 'visit-articles',
-})
+../info-about/script.js
