@@ -41,6 +41,8 @@
         pageBackLinkText: close,
         popupCloseLinkText: close,
         on: {
+          // The kit draws its dark colours under a `dark` element.
+          open: (pb) => { pb.$el?.addClass?.('dark'); pb.$el?.parents?.('.photo-browser-popup').addClass('dark'); },
           closed: () => {
             kit.emit('closePhotobrowser');
           },

@@ -76,7 +76,7 @@ const redrawByLocale = (page: Page, locale: string) => page.evaluate((code) => {
 
 const openedTitles = (page: Page) => page.locator('.page-current .accordion-item-opened > .item-link .item-title')
   .allInnerTexts().then((t) => t.map((s) => s.trim()));
-const browserOpen = (page: Page) => page.waitForSelector('.photo-browser-standalone.modal-in .photo-browser-dark');
+const browserOpen = (page: Page) => page.waitForSelector('.photo-browser-standalone.modal-in.dark .photo-browser-dark');
 const activeTab = (page: Page) => page.locator('.page-current .tabroute__tab.tab-link-active').innerText().then((t) => t.trim());
 
 describe('articles', () => {
