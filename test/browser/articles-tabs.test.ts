@@ -231,6 +231,7 @@ describe('gallery with photos from the content server', () => {
         const img = document.querySelector('.photo-browser-standalone .swiper-slide-active img') as HTMLImageElement | null;
         return !!img && img.complete && img.naturalWidth > 0;
       });
+      await shot(page, 'photo-browser-photos-390');
       await page.locator('.photo-browser-standalone .photo-browser-next').click();
       await page.waitForFunction(() => (document.querySelector('.photo-browser-standalone') as any).f7PhotoBrowser.activeIndex === 1);
       await page.locator('.photo-browser-standalone .popup-close').click();
