@@ -62,6 +62,17 @@ describe('tab list', () => {
   });
 });
 
+it.each([
+  ['photo', true],
+  ['sendmail', false],
+  ['', false],
+  [undefined, false],
+])('a tab naming %s shows a component: %s', (name, shown) => {
+  const { vm } = tabroute();
+  vm.$ = { appContext: { components: { photo: {}, 'comm-articles': {} } } };
+  expect(vm.isRegistered(name)).toBe(shown);
+});
+
 describe('tools of the bar', () => {
   it.each([
     // listmode, record id, frame: filter, view, search

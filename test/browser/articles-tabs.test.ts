@@ -122,7 +122,7 @@ describe('articles', () => {
     await context.close();
   });
 
-  test('about and aboutcomm show an empty block and an empty bar without error', async () => {
+  test('about and aboutcomm show an empty block and an empty bar, the photo page an empty screen behind its browser, without error', async () => {
     const about = await openOffline('about/uk');
     await about.page.waitForSelector('.page-current .about-app__block', { state: 'attached' });
     assert.equal((await about.page.locator('.page-current .about-app__block').innerHTML()).trim(), '');
@@ -130,9 +130,16 @@ describe('articles', () => {
     await comm.page.waitForSelector('.page-current .tabroute .tabroute__navbar');
     assert.equal(await comm.page.locator('.page-current .tabroute__tab').count(), 0);
     assert.equal((await comm.page.locator('.page-current .tabroute__content').innerText()).trim(), '');
-    assert.deepEqual([...about.errors, ...comm.errors], []);
+    const photo = await openOffline('photo/en');
+    await browserOpen(photo.page);
+    assert.equal(await photo.page.locator('.photo-browser-standalone.modal-in .popup-close').innerText().then((t) => t.trim()), 'Сlose');
+    await photo.page.locator('.photo-browser-standalone.modal-in .popup-close').click();
+    await photo.page.waitForFunction(() => !document.querySelector('.photo-browser-standalone'));
+    assert.equal((await photo.page.locator('.page-current .photo-gallery').innerHTML()).trim(), '', 'the photo page stays empty behind it');
+    assert.deepEqual([...about.errors, ...comm.errors, ...photo.errors], []);
     await about.context.close();
     await comm.context.close();
+    await photo.context.close();
   });
 });
 
