@@ -41,3 +41,15 @@ export function handOver(address: string, p: Platform = platform, win: { locatio
   if (p.handOver) p.handOver(address);
   else win.location.assign(address);
 }
+
+/**
+ * An address that leaves the application: in the phone shell the system takes it through the in-app browser;
+ * in a browser a web address opens a new window without access back to this one, any other (tel:, mailto:) is
+ * handed over.
+ */
+export function openOutside(address: string, p: Platform = platform,
+  win: { open(url: string, target: string, features: string): unknown; location: { assign(url: string): void } } = globalThis.window): void {
+  if (p.hasShell && p.inAppBrowser) p.inAppBrowser.open(address, '_system');
+  else if (/^https?:/i.test(address.trim())) win.open(address, '_blank', 'noopener,noreferrer');
+  else handOver(address, p, win);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, isConnected, resolvePlatform, FAKE_CONTROLS_KEY, FAKE_SCRIPT_KEY, SHELL_PLATFORM_KEY,
-  createBrowserPlatform, handOver, TRANSFER_ABORTED, type TransferProgress } from './index';
+  createBrowserPlatform, handOver, openOutside, TRANSFER_ABORTED, type TransferProgress } from './index';
 
 describe('platform resolution', () => {
   it.each([
@@ -126,6 +126,22 @@ describe('hand-over of an address to the system', () => {
     const win = { location: { assign: vi.fn() } };
     handOver('mailto:a@x.example', platform, win);
     expect(controls.calls).toEqual(calls);
+    expect(win.location.assign.mock.calls.map((c) => c[0])).toEqual(assigned);
+  });
+});
+
+describe('an address that leaves the application', () => {
+  it.each([
+    ['the shell: the system takes a web page', { id: 'android', inAppBrowser: true }, 'https://example.org/a', [['inAppBrowser.open', 'https://example.org/a', '_system']], [], []],
+    ['the shell: and a telephone number', { id: 'ios', inAppBrowser: true }, 'tel:+380000000001', [['inAppBrowser.open', 'tel:+380000000001', '_system']], [], []],
+    ['a browser: a web page in a new window without access back', {}, 'https://example.org/a', [], [['https://example.org/a', '_blank', 'noopener,noreferrer']], []],
+    ['a browser: a mail address is handed over', {}, 'mailto:a@x.example', [], [], ['mailto:a@x.example']],
+  ])('%s', (_case, script, address, calls, opened, assigned) => {
+    const { platform, controls } = createFakePlatform(script);
+    const win = { open: vi.fn(), location: { assign: vi.fn() } };
+    openOutside(address, platform, win);
+    expect(controls.calls.map((c) => [c.name, ...c.args.slice(0, 2)])).toEqual(calls);
+    expect(win.open.mock.calls).toEqual(opened);
     expect(win.location.assign.mock.calls.map((c) => c[0])).toEqual(assigned);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, sanitizeContentHtml } from './content-html';
+import { escapeHtml, isOutsideLink, sanitizeContentHtml } from './content-html';
 
 describe('sanitizeContentHtml', () => {
   it.each([
@@ -30,6 +30,44 @@ describe('sanitizeContentHtml', () => {
   it('gives an empty text for no value and the text of a non-string', () => {
     expect(sanitizeContentHtml(null)).toBe('');
     expect(sanitizeContentHtml(12)).toBe('12');
+  });
+});
+
+describe('pictures under /uploads/', () => {
+  const stored = (path: string) => `cache://${path.split('/').pop()}`;
+
+  it.each([
+    ['<figure class="image image-style-align-center"><img src="/uploads/a_0123456789.svg"></figure>', 'src="cache://a_0123456789.svg"'],
+    ['<figure class="image"><a class="external" href="https://example.org" target="_system"><img src=" /uploads/b.svg"></a></figure>', 'src="cache://b.svg"'],
+    ['<img src="https://example.org/uploads/c.svg">', 'src="https://example.org/uploads/c.svg"'],
+    ['<img src="/img/d.svg">', 'src="/img/d.svg"'],
+  ])('%s shows at %s', (input, expected) => {
+    expect(sanitizeContentHtml(input, { mediaAddress: stored })).toContain(expected);
+  });
+
+  it('a hostile picture keeps its address and loses its handler', () => {
+    const out = sanitizeContentHtml('<img src="/uploads/x.svg" onerror="window.__pwned=1">', { mediaAddress: stored });
+    expect(out).toBe('<img src="cache://x.svg">');
+  });
+
+  it('without an address, or when the lookup fails, the path stays; the options last one call only', () => {
+    const failing = () => { throw new Error('no index'); };
+    expect(sanitizeContentHtml('<img src="/uploads/y.svg">', { mediaAddress: failing })).toContain('src="/uploads/y.svg"');
+    expect(sanitizeContentHtml('<img src="/uploads/y.svg">', { mediaAddress: () => '' })).toContain('src="/uploads/y.svg"');
+    sanitizeContentHtml('<img src="/uploads/y.svg">', { mediaAddress: stored });
+    expect(sanitizeContentHtml('<img src="/uploads/y.svg">')).toContain('src="/uploads/y.svg"');
+  });
+});
+
+describe('isOutsideLink', () => {
+  const link = (html: string) => { const d = document.createElement('div'); d.innerHTML = html; return d.firstElementChild!; };
+  it.each([
+    ['<a class="external" href="https://example.org">x</a>', true],
+    ['<a href="tel:+380000000000" target="_system">x</a>', true],
+    ['<a href="https://example.org" target="_blank">x</a>', true],
+    ['<a href="/desktop/uk">x</a>', false],
+  ])('%s: %s', (html, outside) => {
+    expect(isOutsideLink(link(html))).toBe(outside);
   });
 });
 

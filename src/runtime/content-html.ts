@@ -5,12 +5,23 @@ import { isSafeContentLink } from '@/data/links/safe-link';
 // DOMPurify's own rule with the map applications' schemes added; the hook below narrows links further.
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel|geo|maps|comgooglemaps|comgooglemapsurl):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+export interface ContentHtmlOptions {
+  /** The address to show a picture under `/uploads/` at (the device's copy, else the content server's). */
+  mediaAddress?: (path: string) => string;
+}
+
+export const MEDIA_PATH = /^\/uploads\//;
+
+// The hooks are global to DOMPurify; the options of the sanitising call in progress (it runs synchronously).
+let current: ContentHtmlOptions = {};
+
 let hooked = false;
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
+    if (node.tagName === 'IMG') placeMedia(node);
     for (const name of ['href', 'xlink:href']) {
       const href = node.getAttribute(name);
       if (href != null && !isAllowedHref(href)) node.removeAttribute(name);
@@ -21,6 +32,17 @@ function installHooks(): void {
   });
 }
 
+function placeMedia(img: Element): void {
+  const src = img.getAttribute('src')?.trim();
+  if (!src || !MEDIA_PATH.test(src) || !current.mediaAddress) return;
+  try {
+    const address = current.mediaAddress(src);
+    if (typeof address === 'string' && address) img.setAttribute('src', address);
+  } catch (error) {
+    console.warn('picture address not found:', src, error);
+  }
+}
+
 function isAllowedHref(href: string): boolean {
   const trimmed = href.trim();
   if (/^\/(?!\/)/.test(trimmed) || trimmed.startsWith('#')) return true;
@@ -28,14 +50,25 @@ function isAllowedHref(href: string): boolean {
 }
 
 /** Content HTML made safe to insert: no scripts, handlers, frames, forms or unsafe links; figures, classes, inline colours and link targets kept. */
-export function sanitizeContentHtml(html: unknown): string {
+export function sanitizeContentHtml(html: unknown, options: ContentHtmlOptions = {}): string {
   if (html == null || html === '') return '';
   installHooks();
-  return DOMPurify.sanitize(String(html), {
-    ADD_ATTR: ['target'],
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-  });
+  current = options;
+  try {
+    return DOMPurify.sanitize(String(html), {
+      ADD_ATTR: ['target'],
+      ALLOWED_URI_REGEXP: ALLOWED_URI,
+      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    });
+  } finally {
+    current = {};
+  }
+}
+
+/** A link of content that leaves the application: marked `external` or aimed at another window. */
+export function isOutsideLink(link: Element): boolean {
+  const target = link.getAttribute('target');
+  return link.classList.contains('external') || target === '_system' || target === '_blank';
 }
 
 /** Text for the kit's imperative dialogs and toasts, which insert what they get as HTML. */

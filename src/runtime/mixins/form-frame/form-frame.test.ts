@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildFilters } from './build-filters';
 import { closeFormTarget } from './close-target';
 import { FIND_QUERY, loadRows, type RowSource } from './load-rows';
+import { formmix } from './index';
 
 const form = () => ({
   title: { type: 'v-text-field', gqTrans: (v: unknown) => v, 'field-input': { label: 'Title', rules: [() => true], 'text-field-props': {} } },
@@ -116,5 +117,17 @@ describe('loadRows', () => {
   ])('the server answering %s keeps the rows', async (_case, answer) => {
     const src = source({ nativebackend: true, model: { crud: { find: async () => answer } } });
     expect(await loadRows(src)).toEqual({ changed: false, reason: 'no records answered' });
+  });
+});
+
+describe('fetch of a frame', () => {
+  it('a frame without a tree builder keeps the records of its set as the flat list', async () => {
+    const records = [{ id: 1, image: { url: '/uploads/a.jpg' } }, { id: 2 }];
+    const vm: any = {
+      customcolDefs: { dataid: 'data-comm-kyf-photogallery-uk.json' }, framelocale: 'uk', listmode: false, transformfun: false,
+      $store: { getters: {} }, getPageData: async () => ({ data: { records } }), treestruct: null, $emit: () => {},
+    };
+    await (formmix.methods.fetch as any).call(vm);
+    expect(vm.treestruct).toEqual(records);
   });
 });

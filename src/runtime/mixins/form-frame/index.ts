@@ -84,7 +84,8 @@ export const formmix = {
         transformfun: Boolean(this.transformfun),
         buildTree,
         getPageData: (name) => this.getPageData(name),
-        treeOf: (records) => this.buildTree(records),
+        // A frame without a tree builder keeps its rows as the flat list they came in.
+        treeOf: (records) => (typeof this.buildTree === 'function' ? this.buildTree(records) : undefined),
         buildDataRow: rowBuilderOf(this),
       });
       if (outcome.changed) this.treestruct = outcome.rows;
