@@ -160,8 +160,7 @@ describe('start-up against the content server', () => {
     await start();
     await page.waitForFunction(async () => {
       if (navigator.serviceWorker.controller?.state !== 'activated') return false;
-      const shell = await caches.open('app-shell');
-      return Boolean(await shell.match('/'));
+      return Boolean(await caches.match('/index.html', { ignoreSearch: true }));
     }, null, { timeout: 15000 });
     await context.setOffline(true);
     await page.reload();

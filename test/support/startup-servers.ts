@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { staticHandler } from '../../tools/static-server.mjs';
 import { startContentServer, type ContentServer } from '../../tools/content-server/server';
 import { LOOPBACK_BACKEND } from '../../src/app/config-values';
@@ -11,8 +12,10 @@ import type { StartupResources } from './startup-fixture';
 export interface StartupServers {
   app: { base: string; close(): Promise<void> };
   content: ContentServer;
-  /** bytes of every answer the content server sent, by path */
+  /** bytes of every answer's content the content server sent (decompressed), by path */
   sent: Map<string, number>;
+  /** bytes as they went over the wire (compressed where the server compressed), by path */
+  wire: Map<string, number>;
   close(): Promise<void>;
 }
 
@@ -42,20 +45,32 @@ function serveApp(resources: StartupResources, backendBase: string): Promise<{ s
 export async function startStartupServers(resources: StartupResources): Promise<StartupServers> {
   const content = await startContentServer({ resourcesDir: resources.serverDir });
   const sent = new Map<string, number>();
+  const wire = new Map<string, number>();
   content.server.prependListener('request', (req, res) => {
     let bytes = 0;
+    let wireBytes = 0;
     const write = res.write.bind(res);
     const end = res.end.bind(res);
-    const count = (chunk: unknown) => { if (chunk && typeof chunk !== 'function') bytes += Buffer.byteLength(chunk as string); };
+    const decode = (chunk: Buffer) => {
+      const encoding = res.getHeader('content-encoding');
+      return encoding === 'br' ? brotliDecompressSync(chunk) : encoding === 'gzip' ? gunzipSync(chunk) : chunk;
+    };
+    const count = (chunk: unknown) => {
+      if (!chunk || typeof chunk === 'function') return;
+      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
+      wireBytes += buffer.length;
+      bytes += decode(buffer).length;
+    };
     res.write = ((chunk: unknown, ...rest: unknown[]) => { count(chunk); return (write as any)(chunk, ...rest); }) as typeof res.write;
     res.end = ((chunk?: unknown, ...rest: unknown[]) => { count(chunk); return (end as any)(chunk, ...rest); }) as typeof res.end;
     res.on('finish', () => {
       if (req.method === 'OPTIONS') return;
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       sent.set(path, (sent.get(path) ?? 0) + bytes);
+      wire.set(path, (wire.get(path) ?? 0) + wireBytes);
     });
   });
   const { server, base } = await serveApp(resources, content.url);
   const app = { base, close: () => new Promise<void>((ok) => { server.closeAllConnections(); server.close(() => ok()); }) };
-  return { app, content, sent, close: async () => { await app.close(); await content.close(); } };
+  return { app, content, sent, wire, close: async () => { await app.close(); await content.close(); } };
 }

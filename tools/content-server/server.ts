@@ -6,6 +6,7 @@ import { graphql, type GraphQLSchema } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { coreSchema } from './core-schema';
 import { FaultTable, type Fault } from './faults';
+import { encodeFor } from './compression';
 import { openSnapshot, type Snapshot } from './snapshot';
 import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
 
@@ -113,9 +114,17 @@ function setAt(target: any, path: string, value: unknown) {
   o[segs[segs.length - 1]] = value;
 }
 
+/** Sends a body compressed when the client accepts it. */
+function send(res: ServerResponse, status: number, contentType: string, body: Buffer) {
+  const encoded = encodeFor(res.req, contentType, body);
+  const headers: Record<string, string> = { 'Content-Type': contentType, Vary: 'Origin, Accept-Encoding' };
+  if (encoded.encoding) headers['Content-Encoding'] = encoded.encoding;
+  res.writeHead(status, headers);
+  res.end(res.req.method === 'HEAD' ? undefined : encoded.body);
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+  send(res, status, 'application/json', Buffer.from(JSON.stringify(body)));
 }
 
 /** Answers with the fault set for the path; true when it did. */
@@ -179,8 +188,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     const rest = decodeURIComponent(path.slice('/uploads/'.length));
     const file = snapshot.file(rest) ?? snapshot.file(rest.split('/').slice(2).join('/'));
     if (!file || rest.split('/').some((p) => p === '..')) { res.writeHead(404); res.end(); return; }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    send(res, 200, TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', readFileSync(file));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
