@@ -4,11 +4,18 @@ import { createApplication } from './app/create-app';
 import { store } from './app/store';
 import { createDevicePlugin } from './app/device/device-vue-plugin';
 import { createDataServices, wireDataAccess } from './app/wiring';
-import { reloadOnWorkerUpdate } from './app/worker-update';
+import { followServiceWorker, shippedResourcesRead } from './app/worker-update';
+
+// The worker may take charge while the application starts; what the page reads until then is handed to it.
+performance.setResourceTimingBufferSize(2000);
+followServiceWorker(navigator.serviceWorker, {
+  readResources: () => shippedResourcesRead(performance.getEntriesByType('resource'), window.location.origin),
+  fetchCached: (url) => fetch(url, { cache: 'force-cache' }),
+  reload: () => window.location.reload(),
+});
 
 const services = createDataServices(store);
 const device = createDevicePlugin({ store, server: services.server, fileCache: services.fileCache });
 const { app, router } = await createApplication({ device }, store);
 wireDataAccess(app, router, services);
 app.mount('#app');
-reloadOnWorkerUpdate(navigator.serviceWorker, () => window.location.reload());

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { CONTEXT_KEY, TRANSLATIONS, prepareStartupResources, type StartupResources } from '../support/startup-fixture';
 import { startStartupServers, type StartupServers } from '../support/startup-servers';
-import { commits, recordCommits, storeState, syncedIndex, waitForDeviceReady } from '../support/app-probe';
+import { commits, recordCommits, storeState, syncedIndex, waitForDeviceReady, waitForWorkerInCharge } from '../support/app-probe';
 import { THEME_VARIABLES, themeOf } from '../../src/app/startup/theme';
 import { firstComponentConf } from '../../src/app/startup/start-page-model';
 import { languageList } from '../../src/app/startup/translations-merge';
@@ -158,10 +158,7 @@ describe('start-up against the content server', () => {
 
   test('a visitor who opened the application once opens it again without a network', async () => {
     await start();
-    await page.waitForFunction(async () => {
-      if (navigator.serviceWorker.controller?.state !== 'activated') return false;
-      return Boolean(await caches.match('/index.html', { ignoreSearch: true }));
-    }, null, { timeout: 15000 });
+    await waitForWorkerInCharge(page);
     await context.setOffline(true);
     await page.reload();
     await waitForDeviceReady(page);

@@ -16,14 +16,17 @@ export interface StartupServers {
   sent: Map<string, number>;
   /** bytes as they went over the wire (compressed where the server compressed), by path */
   wire: Map<string, number>;
+  /** a stalled network: both servers take every request and never answer (or answer again) */
+  stall(on: boolean): void;
   close(): Promise<void>;
 }
 
-function serveApp(resources: StartupResources, backendBase: string): Promise<{ server: Server; base: string }> {
+function serveApp(resources: StartupResources, backendBase: string, stalled: () => boolean): Promise<{ server: Server; base: string }> {
   const dist = staticHandler('dist');
   const shipped = staticHandler(resources.shippedDir);
   const hostingPage = () => readFileSync(join('dist', 'index.html'), 'utf8').replaceAll(LOOPBACK_BACKEND, backendBase);
   const server = createServer((req, res) => {
+    if (stalled()) return;
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (path.startsWith('/resources/')) {
       req.url = path.slice('/resources'.length);
@@ -70,7 +73,13 @@ export async function startStartupServers(resources: StartupResources): Promise<
       wire.set(path, (wire.get(path) ?? 0) + wireBytes);
     });
   });
-  const { server, base } = await serveApp(resources, content.url);
+  let stalled = false;
+  const { server, base } = await serveApp(resources, content.url, () => stalled);
+  const stall = (on: boolean) => {
+    stalled = on;
+    if (on) content.fail('*', { kind: 'timeout' });
+    else content.faults.clear('*');
+  };
   const app = { base, close: () => new Promise<void>((ok) => { server.closeAllConnections(); server.close(() => ok()); }) };
-  return { app, content, sent, wire, close: async () => { await app.close(); await content.close(); } };
+  return { app, content, sent, wire, stall, close: async () => { await app.close(); await content.close(); } };
 }
