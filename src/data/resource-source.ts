@@ -6,6 +6,7 @@ import { readLocalRecords, readLocalTexts } from './local-records';
 import { SHIPPED_FOLDER, storePath } from './resource-url';
 import { getRouteContext, storageContextKey } from './route-context';
 import { isSafeFileName } from './safe-names';
+import { isPageModelFile, pageModelCopyKey, readOnce } from './page-model-reads';
 
 export const PUSH_MESSAGES_FILE = 'data-push-kyf-push_message-uk.json';
 
@@ -34,16 +35,21 @@ export function resourceSource(files: Record<string, SyncedFile> | undefined, fi
   return webBuild ? 'web' : 'local-text';
 }
 
-async function getBody(env: ResourceEnv, address: string): Promise<any> {
+async function getText(env: ResourceEnv, address: string): Promise<string> {
   const res = await (env.fetch ?? globalThis.fetch)(address);
   if (!res.ok) throw new Error(`HTTP ${res.status} reading ${address}`);
-  return lenientParse(await res.text());
+  return res.text();
 }
+
+const getBody = async (env: ResourceEnv, address: string): Promise<any> => lenientParse(await getText(env, address));
 
 export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: string, path: string,
   fileCacheOn: boolean, storageKey: string): Promise<ResourceRead> | ResourceRead | undefined {
   const local = readLocalRecords(storageKey);
   const source = resourceSource(store.state.files, fileName, path, fileCacheOn, env.config.isPWAMode, path in local);
+  // Page models are read once per start and parsed per reader.
+  const once = (read: () => Promise<string>) => (isPageModelFile(fileName)
+    ? readOnce(pageModelCopyKey(source, path, store.state.files?.[path]), read) : read());
   const fail = (error: unknown): never => {
     console.error('resource read failed', fileName, error);
     void env.reportError?.('resource read failed', fileName, String(error));
@@ -54,10 +60,11 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
       return Promise.resolve({ data: lenientParse(local[path].file) });
     case 'shipped':
       if (!isSafeFileName(fileName)) return Promise.reject(new Error(`not a resource name: ${fileName}`)).catch(fail);
-      return getBody(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`).then((data) => ({ data }), fail);
+      return once(() => getText(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`)).then((text) => ({ data: lenientParse(text) }), fail);
     case 'file-cache':
       if (!env.fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
-      return cachedText(env.fileCache, path).then((text) => ({ data: lenientParse(text) }), fail);
+      const fileCache = env.fileCache;
+      return once(() => cachedText(fileCache, path)).then((text) => ({ data: lenientParse(text) }), fail);
     case 'web':
       return getBody(env, path).then((data) => ({ data }), fail);
     case 'local-text': {
