@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
 import { shippedResources } from './tools/resources-plugin.ts';
 import { hostingPage } from './tools/hosting-page-plugin.ts';
+import { kitColors } from './tools/kit-colors-plugin.ts';
 
 function shippedManifestEntry() {
   const text = existsSync('resources/manifestd.json') ? readFileSync('resources/manifestd.json') : '';
@@ -19,6 +20,7 @@ export default defineConfig({
     vue(),
     shippedResources(),
     hostingPage(),
+    kitColors(),
     // Brotli and gzip copies beside every text asset, so that the static server sends them as they are.
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 512, logLevel: 'silent' }),
     // The service worker (src/sw.ts) serves the file cache and keeps the application's own files for a start

@@ -10,3 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ORG_ID?: string;
   readonly VITE_DEV_BUILD?: string;
 }
+
+declare module 'virtual:kit-colors' {
+  const built: { colors: Record<string, string>; scheme: string; css: string };
+  export default built;
+}

@@ -14,6 +14,7 @@ import { installRouteHook } from './route-hook';
 import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from './redirect';
 import { registerGlobalComponents } from './registry/global-components';
 import { AppRoot } from './root/AppRoot';
+import { usePrecomputedColors } from './kit-colors';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
 export interface ApplicationPlugins {
@@ -62,6 +63,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   installEventBus(app);
 
   // Plugins in their fixed order.
+  usePrecomputedColors(Framework7);
   Framework7.use(Framework7Vue);
   registerComponents(app);
   registerGlobalComponents(app);
