@@ -61,10 +61,11 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
     case 'shipped':
       if (!isSafeFileName(fileName)) return Promise.reject(new Error(`not a resource name: ${fileName}`)).catch(fail);
       return once(() => getText(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`)).then((text) => ({ data: lenientParse(text) }), fail);
-    case 'file-cache':
-      if (!env.fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
+    case 'file-cache': {
       const fileCache = env.fileCache;
+      if (!fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
       return once(() => cachedText(fileCache, path)).then((text) => ({ data: lenientParse(text) }), fail);
+    }
     case 'web':
       return getBody(env, path).then((data) => ({ data }), fail);
     case 'local-text': {
