@@ -7,6 +7,7 @@ import { SHIPPED_FOLDER, storePath } from './resource-url';
 import { getRouteContext, storageContextKey } from './route-context';
 import { isSafeFileName } from './safe-names';
 import { isPageModelFile, pageModelCopyKey, readOnce } from './page-model-reads';
+import { timeLimitSignal } from './time-limit';
 
 export const PUSH_MESSAGES_FILE = 'data-push-kyf-push_message-uk.json';
 
@@ -35,8 +36,9 @@ export function resourceSource(files: Record<string, SyncedFile> | undefined, fi
   return webBuild ? 'web' : 'local-text';
 }
 
+// A copy the worker does not hold yet goes to the network; a stalled one must not hold the reader for good.
 async function getText(env: ResourceEnv, address: string): Promise<string> {
-  const res = await (env.fetch ?? globalThis.fetch)(address);
+  const res = await (env.fetch ?? globalThis.fetch)(address, { signal: timeLimitSignal() });
   if (!res.ok) throw new Error(`HTTP ${res.status} reading ${address}`);
   return res.text();
 }
