@@ -16,8 +16,9 @@ import { BUDGETS } from '../size-budget.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-const fmt = (v: number[]) => `median ${median(v).toFixed(0)} ms (${v.map((x) => x.toFixed(0)).join(', ')})`;
+// A start that never reached the first screen (NaN) counts as the slowest.
+const median = (v: number[]) => [...v].map((x) => (Number.isNaN(x) ? Infinity : x)).sort((a, b) => a - b)[Math.floor(v.length / 2)];
+const fmt = (v: number[]) => `median ${median(v).toFixed(0)} ms (${v.map((x) => (Number.isNaN(x) ? `none within ${READ_LIMIT_MS / 1000} s` : x.toFixed(0))).join(', ')})`;
 
 /** Records when the framed first screen appears, the start-up routine's span and the number of store commits. */
 async function instrument(context: BrowserContext): Promise<void> {
@@ -47,9 +48,13 @@ async function instrument(context: BrowserContext): Promise<void> {
 
 interface Reading { framed: number; startup: number; commits: number }
 
+const READ_LIMIT_MS = 60000;
+
+/** The reading of a start; a start that does not reach the first screen within the limit reads as NaN. */
 async function read(page: Page): Promise<Reading> {
-  await page.waitForFunction(() => (window as any).__bench?.framed !== undefined && (window as any).__bench?.startupTo !== undefined, null, { timeout: 60000 })
-    .catch(async (error) => { console.error('no reading:', await page.evaluate(() => JSON.stringify([location.pathname, (window as any).__bench]))); throw error; });
+  const reached = await page.waitForFunction(() => (window as any).__bench?.framed !== undefined && (window as any).__bench?.startupTo !== undefined,
+    null, { timeout: READ_LIMIT_MS }).then(() => true, () => false);
+  if (!reached) return { framed: Number.NaN, startup: Number.NaN, commits: Number.NaN };
   return page.evaluate(() => {
     const b = (window as any).__bench;
     return { framed: b.framed, startup: b.startupTo - b.startupFrom, commits: b.commits };
