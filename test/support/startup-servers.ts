@@ -50,24 +50,22 @@ export async function startStartupServers(resources: StartupResources): Promise<
   const sent = new Map<string, number>();
   const wire = new Map<string, number>();
   content.server.prependListener('request', (req, res) => {
-    let bytes = 0;
-    let wireBytes = 0;
+    // Chunks are kept and measured once the answer is out, so that counting adds nothing to its time.
+    const chunks: Buffer[] = [];
     const write = res.write.bind(res);
     const end = res.end.bind(res);
-    const decode = (chunk: Buffer) => {
-      const encoding = res.getHeader('content-encoding');
-      return encoding === 'br' ? brotliDecompressSync(chunk) : encoding === 'gzip' ? gunzipSync(chunk) : chunk;
-    };
     const count = (chunk: unknown) => {
       if (!chunk || typeof chunk === 'function') return;
-      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
-      wireBytes += buffer.length;
-      bytes += decode(buffer).length;
+      chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string));
     };
     res.write = ((chunk: unknown, ...rest: unknown[]) => { count(chunk); return (write as any)(chunk, ...rest); }) as typeof res.write;
     res.end = ((chunk?: unknown, ...rest: unknown[]) => { count(chunk); return (end as any)(chunk, ...rest); }) as typeof res.end;
     res.on('finish', () => {
       if (req.method === 'OPTIONS') return;
+      const body = Buffer.concat(chunks);
+      const encoding = res.getHeader('content-encoding');
+      const bytes = (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).length;
+      const wireBytes = body.length;
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       sent.set(path, (sent.get(path) ?? 0) + bytes);
       wire.set(path, (wire.get(path) ?? 0) + wireBytes);
