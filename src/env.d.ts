@@ -11,3 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_BUILD?: string;
   readonly VITE_TILE_URL?: string;
 }
+
+declare module 'virtual:kit-colors' {
+  const built: { colors: Record<string, string>; scheme: string; css: string };
+  export default built;
+}
