@@ -1,9 +1,19 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression } from 'vite-plugin-compression2';
 import { shippedResources } from './tools/resources-plugin.ts';
 import { hostingPage } from './tools/hosting-page-plugin.ts';
+import { kitColors } from './tools/kit-colors-plugin.ts';
+import { COMPRESSION_THRESHOLD_BYTES } from './tools/precompress.ts';
+
+function shippedManifestEntry() {
+  const text = existsSync('resources/manifestd.json') ? readFileSync('resources/manifestd.json') : '';
+  return { url: 'resources/manifestd.json', revision: createHash('sha256').update(text).digest('hex').slice(0, 16) };
+}
 
 // Page-model templates are compiled in the browser, so the build ships Vue with its compiler.
 export default defineConfig({
@@ -12,6 +22,9 @@ export default defineConfig({
     vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
     shippedResources(),
     hostingPage(),
+    kitColors(),
+    // Brotli and gzip copies beside every text asset, so that the static server sends them as they are.
+    compression({ algorithms: ['brotliCompress', 'gzip'], threshold: COMPRESSION_THRESHOLD_BYTES, logLevel: 'silent' }),
     // The service worker (src/sw.ts) serves the file cache and keeps the application's own files for a start
     // without network; it registers itself from the hosting page. The shipped resources are cached as they are read.
     VitePWA({
@@ -23,7 +36,10 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         globPatterns: ['**/*.{js,mjs,css,html,ico,png,svg,woff2}'],
-        globIgnores: ['resources/**'],
+        // The snapshot is cached as it is read; the map's marker images once the map is shown.
+        globIgnores: ['resources/**', 'lib/leaflet/images/**', '**/*.woff'],
+        // Its revision names the snapshot this build ships (the worker keys the resources cache by it).
+        additionalManifestEntries: [shippedManifestEntry()],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
       // File-cache addresses work under the dev server too.

@@ -15,3 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_WEATHER_WEEK_PLACE?: string;
   readonly VITE_FEED_RELAY?: string;
 }
+
+declare module 'virtual:kit-colors' {
+  const built: { colors: Record<string, string>; scheme: string; css: string };
+  export default built;
+}

@@ -4,6 +4,15 @@ import { createApplication } from './composition-root/create-app';
 import { store } from './app/store';
 import { createDevicePlugin } from './composition-root/device-vue-plugin';
 import { createDataServices, wireDataAccess } from './composition-root/wiring';
+import { followServiceWorker, shippedResourcesRead } from './app/worker-update';
+
+// The worker may take charge while the application starts; what the page reads until then is handed to it.
+performance.setResourceTimingBufferSize(2000);
+followServiceWorker(navigator.serviceWorker, {
+  readResources: () => shippedResourcesRead(performance.getEntriesByType('resource'), window.location.origin),
+  fetchCached: (url) => fetch(url, { cache: 'force-cache' }),
+  reload: () => window.location.reload(),
+});
 
 const services = createDataServices(store);
 const device = createDevicePlugin({ store, server: services.server, fileCache: services.fileCache });

@@ -1,6 +1,7 @@
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { precompressFolder } from './precompress.ts';
 
 // The shipped snapshot lives in resources/ and is served and built under /resources/.
 export function shippedResources(root = process.cwd()): Plugin {
@@ -16,8 +17,12 @@ export function shippedResources(root = process.cwd()): Plugin {
         res.end(readFileSync(file));
       });
     },
-    writeBundle(options) {
-      if (existsSync(dir)) cpSync(dir, join(options.dir ?? 'dist', 'resources'), { recursive: true });
+    async writeBundle(options) {
+      if (!existsSync(dir)) return;
+      const out = join(options.dir ?? 'dist', 'resources');
+      cpSync(dir, out, { recursive: true });
+      // The shipped resources are read on every first start: served precompressed like the application's files.
+      await precompressFolder(out);
     },
   };
 }

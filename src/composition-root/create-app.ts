@@ -18,6 +18,7 @@ import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery }
 import { registerGlobalComponents } from './registry/global-components';
 import { AppRoot } from './root/AppRoot';
 import { mainViewRouter } from '../app/main-view-router';
+import { usePrecomputedColors } from '../app/kit-colors';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
 export interface ApplicationPlugins {
@@ -66,6 +67,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   installEventBus(app);
 
   // Plugins in their fixed order.
+  usePrecomputedColors(Framework7);
   Framework7.use(Framework7Vue);
   registerComponents(app);
   registerGlobalComponents(app);

@@ -14,6 +14,18 @@ export function localFilePath(fileCache: FileCache | null | undefined, path: str
 export interface MapperEnv {
   config: DataConfig;
   fileCache?: FileCache | null;
+  /** the index of synced files as the store holds it; read from local storage only while the store has none */
+  files?: () => Record<string, SyncedFile> | null | undefined;
+}
+
+function indexOf(env: MapperEnv): Record<string, SyncedFile> {
+  const held = env.files?.();
+  if (held && Object.keys(held).length > 0) return held;
+  try {
+    return parseMap(localStorage.getItem(storageContextKey(env.config)));
+  } catch {
+    return {}; // no local storage: first-start form
+  }
 }
 
 /** Displayable addresses for pairs of key and store path. */
@@ -23,10 +35,7 @@ export function mapResourceUrls(env: MapperEnv, pairs: { key: string; val: strin
     for (const { key, val } of pairs) out[key] = val;
     return out;
   }
-  let index: Record<string, SyncedFile> = {};
-  try {
-    index = parseMap(localStorage.getItem(storageContextKey(env.config)));
-  } catch { /* no local storage: first-start form */ }
+  const index = indexOf(env);
   const synced = Object.keys(index).length > 0;
   for (const { key, val } of pairs) {
     const entry = index[val];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapResourceUrls, localFilePath } from './address-mapper';
 import { createMemoryFileCache } from './file-cache/memory-file-cache';
 import { mediaUrlOfFile, mediaUrlOfPath, offlineMediaUrl } from './media-urls';
@@ -56,5 +56,12 @@ describe('mapResourceUrls and localFilePath', () => {
     const ios = createMemoryFileCache({}, 'ios');
     expect(mapResourceUrls({ config: cfg, fileCache: ios }, pairs)).toEqual({ '/uploads/a.jpg': '/data/current-cache/a.jpg' });
     expect(localFilePath(ios, '/old-dir/a.jpg', true)).toBe('/old-dir/a.jpg');
+  });
+
+  it('takes the index the store holds instead of reading local storage again', () => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const files = () => ({ '/uploads/Lumivale/jiv/a.jpg': { filepath: '/file-cache/a.jpg', ver: 3, fm: false } });
+    expect(mapResourceUrls({ config: cfg, files }, pairs)).toEqual({ '/uploads/a.jpg': '/file-cache/a.jpg' });
+    expect(getItem).not.toHaveBeenCalled();
   });
 });

@@ -30,8 +30,9 @@ const extensionOf = (source: string) => {
 /** Brings a file to this device and answers the address to read it under. */
 export function cacheResourceFile(env: CacheEnv, source: string, path: string, fileCacheOn: boolean,
   storageKey: string, shipped: boolean): Promise<string> | string {
+  // A shipped copy is read where it is; copying it (to local storage without a file cache) only fills the quota.
+  if (shipped) return source;
   if (fileCacheOn && env.fileCache) {
-    if (shipped) return Promise.resolve(source);
     return cacheFile(env.fileCache, source, path).then(
       () => cachedFileUrl(env, path),
       (error) => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryFileCache } from './file-cache/memory-file-cache';
 import { localRecordsKey, localTextsKey } from './local-records';
 import { loadResourceByName, loadResourceJson, PUSH_MESSAGES_FILE, resourceSource } from './resource-source';
+import { forgetPageModelReads } from './page-model-reads';
 import { fakeStore, testConfig } from './test-fixtures.test-support';
 
 const PAGE = 'page-desktop-kyf-uk.json';
@@ -30,7 +31,7 @@ describe('resourceSource', () => {
 });
 
 describe('loadResourceJson', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => { localStorage.clear(); forgetPageModelReads(); });
 
   const answers = (map: Record<string, string>) => vi.fn(async (url: string) =>
     url in map ? new Response(map[url]) : new Response('missing', { status: 404 }));
@@ -72,6 +73,23 @@ describe('loadResourceJson', () => {
     const store = fakeStore({ files: { [path(PAGE)]: { fm: false, ver: 'v2', filepath: '' } } });
     const env = { config: testConfig(), fileCache: createMemoryFileCache(), fetch: answers({}) as any };
     await expect(loadResourceJson(env, store, PAGE, path(PAGE), true, KEY)).rejects.toThrow(/404/);
+  });
+
+  it('reads each copy of a page model once per start and gives every reader its own value', async () => {
+    const fetch = answers({ [`/resources/${PAGE}`]: '{"pagemodel":{"components":[]}}', '/resources/data-x-kyf-t-uk.json': '{"records":[]}' });
+    const store = fakeStore({ files: { [path(PAGE)]: { fm: true, ver: 1, filepath: '' } } });
+    const env = { config: testConfig(), fetch: fetch as any };
+    const [a, b] = await Promise.all([1, 2].map(() => loadResourceJson(env, store, PAGE, path(PAGE), true, KEY)));
+    const c = await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    a!.data.pagemodel.components.push('changed by one reader');
+    expect([b!.data, c!.data]).toEqual([{ pagemodel: { components: [] } }, { pagemodel: { components: [] } }]);
+    // A newer version of the copy is another read; record sets are not kept.
+    store.state.files[path(PAGE)].ver = 2;
+    await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY);
+    await loadResourceJson(env, store, 'data-x-kyf-t-uk.json', path('data-x-kyf-t-uk.json'), true, KEY);
+    await loadResourceJson(env, store, 'data-x-kyf-t-uk.json', path('data-x-kyf-t-uk.json'), true, KEY);
+    expect(fetch).toHaveBeenCalledTimes(4);
   });
 
   it('without a file cache answers the local text at once, null when absent or broken', () => {

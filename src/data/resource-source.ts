@@ -7,6 +7,8 @@ import { isJsonResource } from './file-cache/download-soundness';
 import { SHIPPED_FOLDER, storePath } from './resource-url';
 import { getRouteContext, storageContextKey } from './route-context';
 import { isSafeFileName } from './safe-names';
+import { isPageModelFile, pageModelCopyKey, readOnce } from './page-model-reads';
+import { timeLimitSignal } from './time-limit';
 
 export const PUSH_MESSAGES_FILE = 'data-push-kyf-push_message-uk.json';
 
@@ -35,15 +37,18 @@ export function resourceSource(files: Record<string, SyncedFile> | undefined, fi
   return webBuild ? 'web' : 'local-text';
 }
 
-async function getBody(env: ResourceEnv, address: string): Promise<any> {
-  const res = await (env.fetch ?? globalThis.fetch)(address);
+// A copy the worker does not hold yet goes to the network; a stalled one must not hold the reader for good.
+async function getText(env: ResourceEnv, address: string): Promise<string> {
+  const res = await (env.fetch ?? globalThis.fetch)(address, { signal: timeLimitSignal() });
   if (!res.ok) throw new Error(`HTTP ${res.status} reading ${address}`);
-  return lenientParse(await res.text());
+  return res.text();
 }
 
-function readShipped(env: ResourceEnv, fileName: string): Promise<any> {
+const getBody = async (env: ResourceEnv, address: string): Promise<any> => lenientParse(await getText(env, address));
+
+function readShippedText(env: ResourceEnv, fileName: string): Promise<string> {
   if (!isSafeFileName(fileName)) return Promise.reject(new Error(`not a resource name: ${fileName}`));
-  return getBody(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`);
+  return getText(env, `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`);
 }
 
 function forgetCachedCopy(store: StoreLike, storageKey: string, path: string): void {
@@ -56,6 +61,9 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
   fileCacheOn: boolean, storageKey: string): Promise<ResourceRead> | ResourceRead | undefined {
   const local = readLocalRecords(storageKey);
   const source = resourceSource(store.state.files, fileName, path, fileCacheOn, env.config.isPWAMode, path in local);
+  // Page models are read once per start and parsed per reader.
+  const once = (read: () => Promise<string>) => (isPageModelFile(fileName)
+    ? readOnce(pageModelCopyKey(source, path, store.state.files?.[path]), read) : read());
   const fail = (error: unknown): never => {
     console.error('resource read failed', fileName, error);
     void env.reportError?.('resource read failed', fileName, String(error));
@@ -65,19 +73,21 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
     case 'local-record':
       return Promise.resolve({ data: lenientParse(local[path].file) });
     case 'shipped':
-      return readShipped(env, fileName).then((data) => ({ data }), fail);
-    case 'file-cache':
-      if (!env.fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
-      return cachedText(env.fileCache, path).then((text) => {
+      return once(() => readShippedText(env, fileName)).then((text) => ({ data: lenientParse(text) }), fail);
+    case 'file-cache': {
+      const fileCache = env.fileCache;
+      if (!fileCache) return Promise.reject(new Error('no file cache')).catch(fail);
+      return once(() => cachedText(fileCache, path)).then((text) => {
         const data = lenientParse(text);
         if (data === null && isJsonResource(fileName)) throw new Error(`cached copy of ${fileName} is not JSON`);
         return data;
-      }).catch((error) => {
+      }).catch(async (error) => {
         // Storage was evicted or holds a broken copy while the index still lists it: the shipped copy stands in.
         console.warn('cached copy lost, reading the shipped one', fileName, error);
         forgetCachedCopy(store, storageKey, path);
-        return readShipped(env, fileName);
+        return lenientParse(await readShippedText(env, fileName));
       }).then((data) => ({ data }), fail);
+    }
     case 'web':
       return getBody(env, path).then((data) => ({ data }), fail);
     case 'local-text': {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isAppRequest, isShippedResource } from './app-requests';
 
-const options = { origin: 'https://guide.example', appFiles: [], excludedPrefixes: ['/__files/'] };
+const options = { origin: 'https://guide.example', excludedPrefixes: ['/__files/'] };
 
 describe('which requests the application caches', () => {
   it.each([

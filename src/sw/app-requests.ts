@@ -2,11 +2,12 @@
 
 export interface AppCachingOptions {
   origin: string;
-  /** the build's own files (script, styles, hosting page), warmed at install */
-  appFiles: string[];
   /** paths served by another route of the service worker (the file cache) */
   excludedPrefixes?: string[];
 }
+
+export const SHIPPED_MANIFEST_PATH = '/resources/manifestd.json';
+export const SHIPPED_RESOURCES_PREFIX = 'shipped-resources';
 
 export function isAppRequest(url: URL, options: AppCachingOptions): boolean {
   if (url.origin !== options.origin) return false;
@@ -16,4 +17,9 @@ export function isAppRequest(url: URL, options: AppCachingOptions): boolean {
 
 export function isShippedResource(url: URL, options: AppCachingOptions): boolean {
   return url.origin === options.origin && url.pathname.startsWith('/resources/');
+}
+
+/** One cache per shipped snapshot: a new build's snapshot never mixes with an earlier one. */
+export function shippedResourcesCacheName(snapshotRevision: string): string {
+  return `${SHIPPED_RESOURCES_PREFIX}-${snapshotRevision}`;
 }

@@ -109,7 +109,7 @@ describe('document head and language', () => {
     });
     assert.deepEqual({ ...head, config: undefined }, {
       charset: 'UTF-8', lang: 'uk',
-      viewport: 'width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no, viewport-fit=cover',
+      viewport: 'width=device-width, initial-scale=1, viewport-fit=cover',
       mobile: 'yes', apple: 'yes', bar: 'black-translucent', theme: '#2196f3', description: '', icon: '/favicon.ico',
       mapStyles: true, scriptsBeforeApp: ['/lib/shell-bridge.js', '/lib/file-cache.js', '/lib/imagesloaded.pkgd.min.js'],
       appAfter: true, config: undefined,

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CONTEXT_KEY, TRANSLATIONS } from '../support/startup-fixture';
 import { startupSession } from '../support/startup-session';
-import { storeState, syncedIndex, waitForDeviceReady } from '../support/app-probe';
+import { storeState, syncedIndex, waitForDeviceReady, waitForWorkerInCharge } from '../support/app-probe';
 import { THEME_VARIABLES, themeOf } from '../../src/app/startup/theme';
 import { firstComponentConf } from '../../src/app/startup/start-page-model';
 import { languageList } from '../../src/app/startup/translations-merge';
@@ -47,15 +47,8 @@ describe('start-up against the content server: theme, languages, reopening', () 
   test('a visitor who opened the application once opens it again without a network', async () => {
     const { page, context } = session;
     await start();
-    // waitForFunction takes a promise for a truthy answer, so the asynchronous part is awaited in evaluate.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }));
-      }
-    });
-    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 15000 });
-    assert.ok(await page.evaluate(async () => Boolean(await (await caches.open('app-shell')).match('/'))), 'the hosting page is kept');
+    await waitForWorkerInCharge(page);
+    assert.ok(await page.evaluate(async () => Boolean(await caches.match('/index.html', { ignoreSearch: true }))), 'the hosting page is kept');
     await context.setOffline(true);
     await page.reload();
     await waitForDeviceReady(page);

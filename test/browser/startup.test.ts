@@ -46,8 +46,11 @@ describe('start-up against the content server', () => {
     assert.equal(downloadedBytes, changedBytes);
     const gauge = (await commits(page)).filter(([type]) => type === 'setPercentload').map(([, v]) => v as number);
     const n = shippedNames().length;
-    assert.equal(gauge.length, n);
-    assert.deepEqual(gauge.slice(0, 3), [0, 100 / n, 200 / n]);
+    // One commit per whole percent at most, each a step 100/n·i of the entries.
+    assert.ok(gauge.length <= Math.min(n, 100), `${gauge.length} progress commits for ${n} entries`);
+    assert.equal(gauge[0], 0);
+    assert.equal(new Set(gauge.map(Math.floor)).size, gauge.length);
+    assert.ok(gauge.every((v) => Math.abs((v * n) / 100 - Math.round((v * n) / 100)) < 1e-6));
     const index = (await syncedIndex(page, CONTEXT_KEY))!;
     const serverManifest = resources.readManifest(resources.serverDir);
     for (const name of changed) {

@@ -33,3 +33,23 @@ export async function storeState<T = any>(page: Page, key: string): Promise<T> {
 export async function syncedIndex(page: Page, key: string): Promise<Record<string, { filepath: string; ver: string | number; fm: boolean }> | null> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 }
+
+/**
+ * Waits until the service worker is in charge of the page: the registration's worker activated with none other
+ * installing, and the hosting page in its precache. Polled from here:
+ * a page-side wait would take the pending promise of an async check for a yes.
+ */
+export async function waitForWorkerInCharge(page: Page, timeout = 20000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const inCharge = await page.evaluate(async () => {
+      if (navigator.serviceWorker.controller?.state !== 'activated') return false;
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (registration?.active?.state !== 'activated' || registration.installing || registration.waiting) return false;
+      return Boolean(await caches.match('/index.html', { ignoreSearch: true }));
+    });
+    if (inCharge) return;
+    if (Date.now() > until) throw new Error('the service worker did not take charge of the page');
+    await page.waitForTimeout(200);
+  }
+}

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startContentServer, type ContentServer } from './server';
 
 // @vitest-environment node
@@ -12,6 +14,9 @@ writeFileSync(join(dir, 'manifestd.json'), JSON.stringify({ 'page-start-kyf-uk.j
 writeFileSync(join(dir, 'page-start-kyf-uk.json'), JSON.stringify({ pagemodel: { mainComp: 'v-start' } }));
 writeFileSync(join(dir, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
 writeFileSync(join(dir, 'notes.html'), '<script>alert(1)</script>');
+// Large enough to be worth compressing.
+const RECORDS = { records: Array.from({ length: 100 }, (_, id) => ({ id, title: `place ${id}` })), totalRecords: 100, cursor: 0 };
+writeFileSync(join(dir, 'data-desktop-kyf-places-uk.json'), JSON.stringify(RECORDS));
 writeFileSync(join(dir, 'transl-Selvora-Lumivale-jiv.json'), JSON.stringify({ data: [{ id: 'close', locale: 'en', name: 'Shut' }] }));
 
 beforeAll(async () => {
@@ -114,6 +119,25 @@ describe('content server', () => {
     } finally {
       server.faults.clear();
     }
+  });
+
+  // node:http rather than fetch, so that the answer's encoding is seen as sent.
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['', undefined, (b: Buffer) => b],
+  ])('answers JSON in the encoding the client accepts ("%s")', async (accept, encoding, decode) => {
+    const answer = await new Promise<{ encoding?: string; body: Buffer }>((ok, fail) => {
+      const req = request(`${server.url}/uploads/Lumivale/jiv/data-desktop-kyf-places-uk.json`, { headers: accept ? { 'Accept-Encoding': accept } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => ok({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+    expect(answer.encoding).toBe(encoding);
+    expect(JSON.parse(decode(answer.body).toString())).toEqual(RECORDS);
   });
 
   it('a timed-out path keeps the request open until the client gives up', async () => {

@@ -6,6 +6,7 @@ import { GraphQLError, execute, parse, validate, type DocumentNode, type GraphQL
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { coreSchema } from './core-schema';
 import { FaultTable, type Fault } from './faults';
+import { encodeFor } from './compression';
 import { openSnapshot, type Snapshot } from './snapshot';
 import { tooCostly } from './query-cost';
 import { outsideServices } from './outside';
@@ -145,9 +146,17 @@ function setAt(target: any, path: string, value: unknown) {
   o[segs[segs.length - 1]] = value;
 }
 
+/** Sends a body compressed when the client accepts it. */
+function send(res: ServerResponse, status: number, contentType: string, body: Buffer, extra: Record<string, string> = {}) {
+  const encoded = encodeFor(res.req, contentType, body);
+  const headers: Record<string, string> = { ...extra, 'Content-Type': contentType, Vary: 'Origin, Accept-Encoding' };
+  if (encoded.encoding) headers['Content-Encoding'] = encoded.encoding;
+  res.writeHead(status, headers);
+  res.end(res.req.method === 'HEAD' ? undefined : encoded.body);
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+  send(res, status, 'application/json', Buffer.from(JSON.stringify(body)));
 }
 
 /** Answers with the fault set for the path; true when it did. */
@@ -251,8 +260,8 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     if (!file || rest.split('/').some((p) => p === '..')) { res.writeHead(404); res.end(); return; }
     // Media are content: never a page on the server's origin, whatever they hold.
     const dest = String(req.headers['sec-fetch-dest'] ?? '');
-    res.writeHead(200, cachedFileHeaders(basename(file), dest === 'document' || dest === 'iframe'));
-    res.end(readFileSync(file));
+    const headers = cachedFileHeaders(basename(file), dest === 'document' || dest === 'iframe');
+    send(res, 200, headers['Content-Type'], readFileSync(file), headers);
   }
 
   function decodedPath(rawUrl: string | undefined): string {

@@ -56,6 +56,29 @@ const entriesFor = (deps: SyncDeps, shipped: Record<string, string | 0>, server:
   deps,
 );
 
+describe('start-up work bounded by content size', () => {
+  it.each([3, 100, 940, 3760])('commits the progress at most once per percent for %i entries', async (n) => {
+    const f = fakeDeps();
+    const shipped = Object.fromEntries(Array.from({ length: n }, (_, i) => [`data-${i}.json`, V1]));
+    await checkFiles(entriesFor(f.deps, shipped, shipped), {}, f.deps);
+    expect(f.progress.length).toBeLessThanOrEqual(Math.min(n, 100));
+    expect(f.progress[0]).toBe(0);
+    expect(new Set(f.progress.map(Math.floor)).size).toBe(f.progress.length);
+    expect(f.progress.every((v, i) => i === 0 || v > f.progress[i - 1])).toBe(true);
+  });
+
+  it('reads shipped-current entries in place: never copied, with or without the file cache', async () => {
+    for (const fileCacheAvailable of [true, false]) {
+      const copied: string[] = [];
+      const f = fakeDeps({ fileCacheAvailable, cacheResourceFile: async (source) => { copied.push(source); return source; } });
+      const entries = entriesFor(f.deps, { 'a.json': V1, 'b.json': 0 }, { 'a.json': V1 });
+      await checkFiles(entries, {}, f.deps);
+      expect(copied).toEqual([]);
+      expect(entries.map((e) => [e.filepath, e.fm])).toEqual([['/resources/a.json', true], ['/resources/b.json', true]]);
+    }
+  });
+});
+
 describe('checkFiles', () => {
   it('downloads exactly the entries whose version the index lacks and reports progress before each', async () => {
     const f = fakeDeps();

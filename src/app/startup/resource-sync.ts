@@ -60,10 +60,15 @@ export function temporaryPathOf(storeUrl: string): string {
   return `${storeUrl}.download`;
 }
 
+/** Where a shipped-current copy is read in place: inside the application package in the shell, else its address. */
+function shippedSource(entry: SyncEntry, deps: SyncDeps): string {
+  return deps.insideShell ? deps.shippedPathOf(entry.name) : entry.fullUrl;
+}
+
 async function download(entry: SyncEntry, deps: SyncDeps): Promise<string> {
-  const source = entry.fm && deps.insideShell ? deps.shippedPathOf(entry.name) : entry.fullUrl;
-  // Shipped copies are read in place and need no swap; neither do local resource texts, written only on success.
-  if (entry.fm || !deps.fileCacheAvailable) return deps.cacheResourceFile(source, entry.storeUrl, entry.fm);
+  const source = entry.fullUrl;
+  // Local resource texts need no swap: they are written only on success.
+  if (!deps.fileCacheAvailable) return deps.cacheResourceFile(source, entry.storeUrl, false);
   const temporary = temporaryPathOf(entry.storeUrl);
   try {
     await deps.cacheResourceFile(source, temporary, false);
@@ -79,25 +84,49 @@ async function download(entry: SyncEntry, deps: SyncDeps): Promise<string> {
   return deps.fileCache.fileUrl(entry.storeUrl);
 }
 
+/** Only a downloaded copy in the file cache can be lost; shipped copies are always there. */
+function mayBeLost(known: { fm: boolean }, deps: SyncDeps): boolean {
+  return !known.fm && deps.fileCacheAvailable;
+}
+
 /** A downloaded copy the index lists is still in the file cache; shipped copies are always there. */
 async function stillHeld(known: { fm: boolean }, entry: SyncEntry, deps: SyncDeps): Promise<boolean> {
-  if (known.fm || !deps.fileCacheAvailable) return true;
+  if (!mayBeLost(known, deps)) return true;
   return deps.fileCache.holds(entry.storeUrl).catch(() => false);
+}
+
+/** Commits the progress 100/n·i only when it reaches a new whole percent: at most 101 commits, whatever n. */
+export function percentReporter(n: number, setPercentload: (value: number) => void): (i: number) => void {
+  let reported = -1;
+  return (i) => {
+    const value = (100 / n) * i;
+    if (Math.floor(value) <= reported) return;
+    reported = Math.floor(value);
+    setPercentload(value);
+  };
 }
 
 /**
  * Fills `filepath` of each entry, downloading what the index does not hold in the entry's version.
  * A failed download keeps the copy the index had (or the shipped one) and is marked version 0.
+ * Entries that need no download and cannot have been lost (shipped copies, current in the index or read in
+ * place) take no await; a current downloaded copy is only checked to be still held.
  */
 export async function checkFiles(entries: SyncEntry[], index: SyncedFilesIndex, deps: SyncDeps): Promise<SyncEntry[]> {
   if (deps.online || deps.firmware) {
-    const n = entries.length;
+    const progress = percentReporter(entries.length, deps.setPercentload);
     for (const [i, entry] of entries.entries()) {
-      deps.setPercentload((100 / n) * i);
+      progress(i);
       const known = index[entry.storeUrl];
-      if (known && known.ver === entry.ver && await stillHeld(known, entry, deps)) {
+      if (known && known.ver === entry.ver && (!mayBeLost(known, deps) || await stillHeld(known, entry, deps))) {
         entry.filepath = known.filepath;
         entry.fm = known.fm;
+        continue;
+      }
+      // A shipped copy that is current is read where it is: never copied (without Cache Storage a copy would
+      // go to local storage, fill its quota and take a minute on a first start).
+      if (entry.fm) {
+        entry.filepath = shippedSource(entry, deps);
         continue;
       }
       try {

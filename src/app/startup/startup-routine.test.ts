@@ -92,6 +92,18 @@ describe('runStartup', () => {
     expect(f.commits).toContainEqual(['setFirmwareMode', false]);
   });
 
+  it('a later start with nothing changed reads the index of synced files once and does not write it', async () => {
+    await runStartup(fakeDeps().deps);
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const f = fakeDeps({ fetchManifest: async () => SHIPPED });
+    await runStartup(f.deps);
+    const parsed = getItem.mock.calls.filter(([key]) => key === KEY).length;
+    // once for the start, once more (as text, unparsed) by the firmware-mode test
+    expect(parsed).toBeLessThanOrEqual(2);
+    expect(setItem.mock.calls.filter(([key]) => key === KEY)).toEqual([]);
+  });
+
   it('an unreadable server manifest on a later start changes nothing and goes offline', async () => {
     const index = { '/uploads/Lumivale/jiv/page-start-kyf-uk.json': { filepath: 'cache:x', ver: 'v9', fm: false } };
     localStorage.setItem(KEY, JSON.stringify(index));

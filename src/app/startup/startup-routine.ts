@@ -1,7 +1,7 @@
 // The start-up routine: from the shipped state to a usable one, the same way on every start.
 import { mergeManifest } from './manifest-step';
 import { checkFiles, indexOfEntries, syncEntriesOf, withoutLostCopies, type SyncDeps } from './resource-sync';
-import { readSyncedFilesIndex, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
+import { parseSyncedFilesIndex, readSyncedFilesIndexText, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
 import { storageContextKey } from '@/data/route-context';
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
 import { firstComponentConf, startPageFileName } from './start-page-model';
@@ -65,9 +65,10 @@ async function step(outcome: StartupOutcome, name: string, run: () => unknown): 
   }
 }
 
-async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, fileCacheAvailable: boolean, firmware: boolean, key: string) {
+async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, fileCacheAvailable: boolean, firmware: boolean,
+  key: string, storedText: string | null) {
   const { store } = deps;
-  const stored = readSyncedFilesIndex(deps.storage, key) ?? {};
+  const stored = parseSyncedFilesIndex(storedText) ?? {};
   if (!manifest) {
     store.commit('setOffline');
     const checked = await withoutLostCopies(stored, { ...deps, fileCacheAvailable });
@@ -85,7 +86,7 @@ async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, f
   });
   store.commit('setFirmwareMode', false);
   const index = indexOfEntries(entries);
-  writeSyncedFilesIndex(deps.storage, key, index);
+  writeSyncedFilesIndex(deps.storage, key, index, storedText);
   store.commit('setFiles', index);
   return index;
 }
@@ -118,7 +119,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   await step(outcome, 'context translations', () => deps.loadContextTranslations());
 
   const key = storageContextKey(config);
-  const firstStart = readSyncedFilesIndex(deps.storage, key) === null;
+  // The index of synced files is read once per start (it grows with the content).
+  const storedIndexText = readSyncedFilesIndexText(deps.storage, key);
+  const firstStart = storedIndexText === null;
   const firmware = detectFirmwareMode(config, deps.storage, store);
   if (!offline || firmware) {
     outcome.manifest = await mergeManifest({
@@ -129,9 +132,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   store.commit('setEndpointLoaded', true);
 
   // The steps below are independent of each other except where one needs what another produced.
-  const indexBefore = readSyncedFilesIndex(deps.storage, key);
+  const indexBefore = parseSyncedFilesIndex(storedIndexText);
   const synced = config.isPWAMode || await step(outcome, 'synchronisation', async () => {
-    outcome.index = await synchronise(deps, outcome.manifest, fileCacheAvailable, firmware, key);
+    outcome.index = await synchronise(deps, outcome.manifest, fileCacheAvailable, firmware, key, storedIndexText);
   });
 
   let startConf: Record<string, any> | undefined;

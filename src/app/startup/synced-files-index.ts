@@ -4,9 +4,17 @@ import type { SyncedFile } from '@/data/context-types';
 
 export type SyncedFilesIndex = Record<string, SyncedFile>;
 
+/** The stored index as text (null on a first start): read once per start, so that writing can tell a change. */
+export function readSyncedFilesIndexText(storage: Storage, key: string): string | null {
+  return storage.getItem(key);
+}
+
 /** The stored index, or null when there is none (a first start) or it does not parse. */
 export function readSyncedFilesIndex(storage: Storage, key: string): SyncedFilesIndex | null {
-  const text = storage.getItem(key);
+  return parseSyncedFilesIndex(storage.getItem(key));
+}
+
+export function parseSyncedFilesIndex(text: string | null): SyncedFilesIndex | null {
   if (text === null) return null;
   try {
     const value = JSON.parse(text);
@@ -20,6 +28,10 @@ export function hasSyncedFilesIndex(storage: Storage, key: string): boolean {
   return storage.getItem(key) !== null;
 }
 
-export function writeSyncedFilesIndex(storage: Storage, key: string, index: SyncedFilesIndex): void {
-  storage.setItem(key, JSON.stringify(index));
+/** Writes the index when it differs from the text stored before; answers whether it wrote. */
+export function writeSyncedFilesIndex(storage: Storage, key: string, index: SyncedFilesIndex, stored: string | null = null): boolean {
+  const text = JSON.stringify(index);
+  if (text === stored) return false;
+  storage.setItem(key, text);
+  return true;
 }

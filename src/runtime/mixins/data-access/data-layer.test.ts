@@ -40,7 +40,7 @@ describe('the mixin over the resource layer', () => {
     const { vm, fetch } = wired({ isPWAMode, answers: { [address]: set } });
     const read = await vm.getPageData('data-food-kyf-tourplaces-uk.json');
     expect(read.data.records).toEqual([{ id: 1 }]);
-    expect(fetch).toHaveBeenCalledWith(address);
+    expect(fetch).toHaveBeenCalledWith(address, { signal: expect.any(AbortSignal) });
   });
 
   it('stops the record sets at one that does not exist', async () => {

@@ -30,7 +30,7 @@ export function dataLayerParts(deps: DataLayerDeps): { resources: ResourceAccess
     graphClient: () => server.graph.defaultClient as unknown as GraphClientLike,
     resources: {
       loadResourceJson: (store, fileName, path, fileApi, key) => loadResourceJson(resourceEnv, store, fileName, path, fileApi, key),
-      mapResourceUrls: (pairs) => mapResourceUrls({ config, fileCache }, pairs),
+      mapResourceUrls: (pairs) => mapResourceUrls({ config, fileCache, files: () => server.store.state.files }, pairs),
       mediaUrlOfFile: (vm, fileName, absolute) => mediaUrlOfFile(media, vm?.routeparams, fileName, absolute),
       mediaUrlOfPath: (_config, params, _store, absolute, path, shipped) => mediaUrlOfPath(media, params, absolute, path, shipped),
       offlineMediaUrl: (vm, path) => offlineMediaUrl(media, vm?.routeparams, path),

@@ -1,0 +1,29 @@
+// Page models are read by the start-up, the layout, the splash screen and every screen that opens them, often
+// the same one two or three times during a start. Each copy is read once per start; every reader parses its own
+// value, so that no reader sees another's changes. A copy is named by where it is read and its version, so a
+// newer download is a different copy.
+import type { SyncedFile } from './context-types';
+
+const texts = new Map<string, Promise<string>>();
+
+export const isPageModelFile = (fileName: string) => fileName.startsWith('page-');
+
+export function pageModelCopyKey(source: string, path: string, entry: SyncedFile | undefined): string {
+  return `${source}|${path}|${entry?.filepath ?? ''}|${entry?.ver ?? ''}`;
+}
+
+/** The text of a copy, read the first time it is asked for; a failed read is tried again next time. */
+export function readOnce(key: string, read: () => Promise<string>): Promise<string> {
+  let text = texts.get(key);
+  if (!text) {
+    text = read();
+    texts.set(key, text);
+    text.catch(() => texts.delete(key));
+  }
+  return text;
+}
+
+/** For tests: forget every copy. */
+export function forgetPageModelReads(): void {
+  texts.clear();
+}

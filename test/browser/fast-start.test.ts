@@ -1,0 +1,130 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, rememberStartPage } from '../support/browser';
+import { prepareStartupResources } from '../support/startup-fixture';
+import { startStartupServers } from '../support/startup-servers';
+import { recordCommits, waitForDeviceReady, waitForWorkerInCharge } from '../support/app-probe';
+import { startStaticServer, staticHandler } from '../../tools/static-server.mjs';
+import { COMPRESSION_THRESHOLD_BYTES } from '../../tools/precompress';
+
+// How fast the application opens: served as npm start serves it, from the worker's caches with the network
+// stalled, and after a new build reached a returning visitor through the worker's update.
+const FIRST_SCREEN = `/Selvora/Lumivale/jiv/kyf/web/desktop/uk`;
+
+let browser: Browser;
+before(async () => { browser = await launchBrowser(); });
+after(async () => { await browser?.close(); });
+
+const base = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+async function phone(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await rememberStartPage(context);
+  await recordCommits(context);
+  return context.newPage();
+}
+
+/** The framed first screen: the start page inside the layout with its navigation bar. */
+async function waitForFramedFirstScreen(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction((path) => window.location.pathname === path, FIRST_SCREEN, { timeout });
+  await page.waitForSelector('.app-navbar', { timeout });
+}
+
+describe('fast start', () => {
+  test('a first start served by npm start gets the scripts, styles and shipped resources compressed', async () => {
+    const server = await startStaticServer({ dir: 'dist' });
+    const page = await phone();
+    const answers: { url: string; encoding?: string; cacheControl?: string }[] = [];
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (/\.(js|css|json)$/.test(url.pathname) && url.origin === base(server)) {
+        answers.push({ url: url.pathname, encoding: r.headers()['content-encoding'], cacheControl: r.headers()['cache-control'] });
+      }
+    });
+    try {
+      await page.goto(`${base(server)}/`);
+      await waitForDeviceReady(page);
+      const of = (test: (p: string) => boolean) => answers.filter((a) => test(a.url));
+      const assets = of((p) => p.startsWith('/assets/'));
+      assert.ok(assets.some((a) => a.url.endsWith('.js')) && assets.some((a) => a.url.endsWith('.css')), 'scripts and styles were loaded');
+      // Only files too small to be worth it come as they are (the build's split leaves a few tiny chunks).
+      const tooSmall = (a: { url: string }) => statSync(join('dist', a.url)).size < COMPRESSION_THRESHOLD_BYTES;
+      assert.deepEqual(assets.filter((a) => a.encoding !== 'br' && !tooSmall(a)), [], 'every hashed script and style comes brotli-compressed');
+      assert.ok(assets.some((a) => a.encoding === 'br' && a.url.endsWith('.js')) && assets.some((a) => a.encoding === 'br' && a.url.endsWith('.css')));
+      assert.ok(assets.every((a) => /immutable/.test(a.cacheControl ?? '')), 'hashed files are cached for good');
+      const resources = of((p) => p.startsWith('/resources/page-'));
+      assert.ok(resources.length > 0 && resources.every((a) => a.encoding === 'br'), 'the shipped page models come compressed');
+    } finally {
+      await page.context().close();
+      await new Promise((ok) => server.close(ok));
+    }
+  });
+
+  test('a returning visitor starts with the network stalled and reaches the framed first screen', async () => {
+    const resources = prepareStartupResources();
+    const servers = await startStartupServers(resources);
+    const first = await phone();
+    const context = first.context();
+    try {
+      await first.goto(`${servers.app.base}/`);
+      await waitForFramedFirstScreen(first);
+      await waitForWorkerInCharge(first);
+      await first.close();
+      // The visitor comes back later: the network takes every request and answers none.
+      servers.stall(true);
+      const page = await context.newPage();
+      await page.goto(`${servers.app.base}/`, { waitUntil: 'commit' });
+      await waitForFramedFirstScreen(page);
+      assert.equal(await page.evaluate(() => (window as any).__store.state.fetchPolicy), 'cache-only');
+    } finally {
+      servers.stall(false);
+      await context.close();
+      await servers.close();
+      resources.remove();
+    }
+  });
+
+  test('a new build reaches a returning visitor after the worker update', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'builds-'));
+    const first = join(root, 'first');
+    const second = join(root, 'second');
+    cpSync('dist', first, { recursive: true });
+    cpSync('dist', second, { recursive: true });
+    // The second build: another hosting page, so another revision of it in the worker's precache.
+    const page2 = readFileSync(join(second, 'index.html'), 'utf8').replace('<head>', '<head><meta name="build" content="second">');
+    writeFileSync(join(second, 'index.html'), page2);
+    rmSync(join(second, 'index.html.br'));
+    rmSync(join(second, 'index.html.gz'));
+    const worker = readFileSync(join(second, 'sw.js'), 'utf8');
+    const revision = /"revision":"([0-9a-f]+)","url":"index.html"/.exec(worker)?.[1];
+    assert.ok(revision, 'the worker lists the hosting page with its revision');
+    writeFileSync(join(second, 'sw.js'), worker.replace(revision, `${revision.slice(0, -6)}5ec0d0`));
+
+    let serve = staticHandler(first);
+    const server = createServer((req, res) => serve(req, res));
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const page = await phone();
+    try {
+      await page.goto(`${base(server)}/`);
+      await waitForFramedFirstScreen(page);
+      await waitForWorkerInCharge(page);
+      assert.equal(await page.locator('meta[name="build"]').count(), 0);
+      serve = staticHandler(second);
+      // The returning visitor opens the application: the first build answers at once, the worker finds the
+      // second, installs it and the page reloads into it.
+      await page.reload();
+      await page.waitForSelector('meta[name="build"][content="second"]', { state: 'attached', timeout: 30000 });
+      await waitForFramedFirstScreen(page);
+    } finally {
+      await page.context().close();
+      await new Promise((ok) => { server.closeAllConnections(); server.close(ok); });
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

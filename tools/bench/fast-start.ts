@@ -1,0 +1,209 @@
+// Fast-start benchmark: a warm start (service worker in control) against a cold one, a start with the network
+// stalled against one with the network off, the first screen's JavaScript and CSS (gzip), and the start-up
+// routine's cost and store commits with the manifest at four times its entries. Uses the build in dist/.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, rememberStartPage } from '../../test/support/browser';
+import { prepareStartupResources, type StartupResources } from '../../test/support/startup-fixture';
+import { startStartupServers } from '../../test/support/startup-servers';
+import { waitForWorkerInCharge } from '../../test/support/app-probe';
+import { startStaticServer } from '../static-server.mjs';
+import { BUDGETS } from '../size-budget.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const FIRST_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
+// A start that never reached the first screen (NaN) counts as the slowest.
+const median = (v: number[]) => [...v].map((x) => (Number.isNaN(x) ? Infinity : x)).sort((a, b) => a - b)[Math.floor(v.length / 2)];
+const fmt = (v: number[]) => `median ${median(v).toFixed(0)} ms (${v.map((x) => (Number.isNaN(x) ? `none within ${READ_LIMIT_MS / 1000} s` : x.toFixed(0))).join(', ')})`;
+
+/** Records when the framed first screen appears, the start-up routine's span and the number of store commits. */
+async function instrument(context: BrowserContext): Promise<void> {
+  await rememberStartPage(context);
+  await context.addInitScript((path) => {
+    const w = window as any;
+    w.__bench = { commits: 0 };
+    // No named functions in here: the page gets this code as text.
+    const framedTimer = setInterval(() => {
+      if (location.pathname === path && document.querySelector('.app-navbar')) {
+        w.__bench.framed = performance.now();
+        clearInterval(framedTimer);
+      }
+    }, 4);
+    const timer = setInterval(() => {
+      const store = (document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$store;
+      if (!store) return;
+      clearInterval(timer);
+      store.subscribe((m: { type: string }) => {
+        w.__bench.commits += 1;
+        if (m.type === 'setHTML5FileAPI') w.__bench.startupFrom = performance.now();
+        if (m.type === 'setDeviceready') w.__bench.startupTo = performance.now();
+      });
+    }, 1);
+  }, FIRST_SCREEN);
+}
+
+interface Reading { framed: number; startup: number; commits: number }
+
+const READ_LIMIT_MS = 60000;
+
+/** The reading of a start; a start that does not reach the first screen within the limit reads as NaN. */
+async function read(page: Page): Promise<Reading> {
+  const reached = await page.waitForFunction(() => (window as any).__bench?.framed !== undefined && (window as any).__bench?.startupTo !== undefined,
+    null, { timeout: READ_LIMIT_MS }).then(() => true, () => false);
+  if (!reached) return { framed: Number.NaN, startup: Number.NaN, commits: Number.NaN };
+  return page.evaluate(() => {
+    const b = (window as any).__bench;
+    return { framed: b.framed, startup: b.startupTo - b.startupFrom, commits: b.commits };
+  });
+}
+
+async function context(browser: Browser): Promise<BrowserContext> {
+  const c = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await instrument(c);
+  return c;
+}
+
+/** Cold: a new visitor, nothing cached. Warm: the same visitor again, the worker in control. */
+async function coldAndWarm(browser: Browser, base: string) {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const firstScreenFiles = new Set<string>();
+  for (let r = 0; r < RUNS; r++) {
+    const c = await context(browser);
+    let page = await c.newPage();
+    page.on('response', (res) => { const p = new URL(res.url()).pathname; if (/\.(js|css)$/.test(p)) firstScreenFiles.add(p); });
+    await page.goto(`${base}/`);
+    cold.push((await read(page)).framed);
+    await waitForWorkerInCharge(page);
+    await page.close();
+    page = await c.newPage();
+    await page.goto(`${base}/`);
+    warm.push((await read(page)).framed);
+    await c.close();
+  }
+  return { cold, warm, firstScreenFiles };
+}
+
+/** A returning visitor with the network off, and with the network stalled (connected, never answering). */
+async function offAndStalled(browser: Browser) {
+  const resources = prepareStartupResources();
+  const servers = await startStartupServers(resources);
+  const off: number[] = [];
+  const stalled: number[] = [];
+  try {
+    for (let r = 0; r < RUNS; r++) {
+      const c = await context(browser);
+      let page = await c.newPage();
+      await page.goto(`${servers.app.base}/`);
+      await read(page);
+      await waitForWorkerInCharge(page);
+      await page.close();
+      await c.setOffline(true);
+      page = await c.newPage();
+      await page.goto(`${servers.app.base}/`);
+      off.push((await read(page)).framed);
+      await page.close();
+      await c.setOffline(false);
+      servers.stall(true);
+      page = await c.newPage();
+      await page.goto(`${servers.app.base}/`, { waitUntil: 'commit' });
+      stalled.push((await read(page)).framed);
+      servers.stall(false);
+      await c.close();
+    }
+  } finally {
+    await servers.close();
+    resources.remove();
+  }
+  return { off, stalled };
+}
+
+/** The shipped manifest (and the server's) with every entry listed `factor` times under new names. */
+function growManifest(resources: StartupResources, factor: number): number {
+  let count = 0;
+  for (const dir of [resources.shippedDir, resources.serverDir]) {
+    const manifest = resources.readManifest(dir);
+    const grown: Record<string, unknown> = { ...manifest };
+    for (let k = 1; k < factor; k++) {
+      for (const [name, entry] of Object.entries(manifest)) grown[`${k}x-${name}`] = entry;
+    }
+    writeFileSync(join(dir, 'manifestd.json'), JSON.stringify(grown));
+    count = Object.keys(grown).length;
+  }
+  return count;
+}
+
+/** A later start with the server healthy and nothing changed: the routine compares every entry. */
+async function startupAtSize(browser: Browser, factor: number) {
+  const resources = prepareStartupResources();
+  const entries = growManifest(resources, factor);
+  const servers = await startStartupServers(resources);
+  const times: number[] = [];
+  let commits = 0;
+  let firstStartCommits = 0;
+  try {
+    const c = await context(browser);
+    let page = await c.newPage();
+    await page.goto(`${servers.app.base}/`);
+    firstStartCommits = (await read(page)).commits;
+    for (let r = 0; r < RUNS; r++) {
+      await page.close();
+      page = await c.newPage();
+      await page.goto(`${servers.app.base}/`);
+      const reading = await read(page);
+      times.push(reading.startup);
+      commits = Math.max(commits, reading.commits);
+    }
+    await c.close();
+  } finally {
+    await servers.close();
+    resources.remove();
+  }
+  return { entries, times, commits, firstStartCommits };
+}
+
+function gzipSizes(files: Set<string>) {
+  let js = 0;
+  let css = 0;
+  for (const path of files) {
+    const file = join('dist', path);
+    if (!existsSync(file)) continue;
+    const size = gzipSync(readFileSync(file)).length;
+    if (path.endsWith('.js')) js += size;
+    else css += size;
+  }
+  return { js, css };
+}
+
+async function main() {
+  if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' });
+  const browser = await launchBrowser();
+  const server = await startStaticServer({ dir: 'dist' });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    const { cold, warm, firstScreenFiles } = await coldAndWarm(browser, base);
+    const { off, stalled } = await offAndStalled(browser);
+    const one = await startupAtSize(browser, 1);
+    const four = await startupAtSize(browser, 4);
+    const sizes = gzipSizes(firstScreenFiles);
+    const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
+    console.log(`runs: ${RUNS}; times are navigation to the framed first screen unless named otherwise`);
+    console.log(`cold start (npm start, nothing cached):      ${fmt(cold)}`);
+    console.log(`warm start (service worker in control):      ${fmt(warm)}  -> ${ratio(warm, cold)} x cold (goal <= 0.6)`);
+    console.log(`returning visitor, network off:              ${fmt(off)}`);
+    console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
+    console.log(`first screen JavaScript: ${(sizes.js / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.js / 1024} KB); CSS: ${(sizes.css / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.css / 1024} KB)`);
+    console.log(`start-up routine, ${one.entries} manifest entries:  ${fmt(one.times)}, ${one.commits} store commits (first start ${one.firstStartCommits})`);
+    console.log(`start-up routine, ${four.entries} manifest entries: ${fmt(four.times)}, ${four.commits} store commits (first start ${four.firstStartCommits})`);
+    console.log(`  -> ${ratio(four.times, one.times)} x the time at 1x (goal <= 1.5), commits at 4x ${Math.max(four.commits, four.firstStartCommits)} (goal <= 150)`);
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+}
+
+await main();
