@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startContentServer, type ContentServer } from './server';
+import { OFFLINE_MAP_PATH, startContentServer, type ContentServer } from './server';
 
 // @vitest-environment node
 
@@ -111,6 +111,31 @@ describe('content server', () => {
     try {
       await check(await fetch(`${server.url}/uploads/Lumivale/jiv/manifestd.json`, { redirect: 'manual' }));
       expect((await fetch(`${server.url}/api/_health`, { method: 'HEAD' })).ok).toBe(true);
+    } finally {
+      server.faults.clear();
+    }
+  });
+
+  it('serves the offline map archive with its length, by HEAD and GET, without content encoding', async () => {
+    const head = await fetch(`${server.url}${OFFLINE_MAP_PATH}`, { method: 'HEAD' });
+    const length = Number(head.headers.get('Content-Length'));
+    expect(length).toBeGreaterThan(127);
+    const get = await fetch(`${server.url}${OFFLINE_MAP_PATH}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(get.headers.get('Content-Encoding')).toBeNull();
+    const bytes = Buffer.from(await get.arrayBuffer());
+    expect([bytes.length, bytes.subarray(0, 7).toString('ascii'), bytes[7]]).toEqual([length, 'PMTiles', 3]);
+  });
+
+  it.each([
+    ['cut after some bytes', { kind: 'cut-after', bytes: 100 } as const, async (r: Response) => expect(r.arrayBuffer()).rejects.toThrow()],
+    ['throttled', { kind: 'throttle', bytesPerSecond: 2_000_000 } as const,
+      async (r: Response) => expect((await r.arrayBuffer()).byteLength).toBe(Number(r.headers.get('Content-Length')))],
+  ])('shapes a file answer on request: %s', async (_l, fault, check) => {
+    server.fail(OFFLINE_MAP_PATH, fault);
+    try {
+      const r = await fetch(`${server.url}${OFFLINE_MAP_PATH}`);
+      expect(Number(r.headers.get('Content-Length'))).toBeGreaterThan(127);
+      await check(r);
     } finally {
       server.faults.clear();
     }
