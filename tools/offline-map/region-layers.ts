@@ -47,11 +47,11 @@ export function regionLayers(source: TileSource): RegionLayers {
   const margin = 0.5;
   const earth = [feature({ type: 'Polygon', coordinates: [[[w - margin, s - margin], [e + margin, s - margin], [e + margin, n + margin], [w - margin, n + margin], [w - margin, s - margin]]] }, { kind: 'earth' })];
 
-  const places = PLACE_NAMES.map((name, i) => {
-    const p = at(0.15 + 0.7 * rng.next(), 0.15 + 0.7 * rng.next());
-    return feature({ type: 'Point', coordinates: p }, { kind: 'locality', name, min_zoom: i < 3 ? 5 : 8, population_rank: i < 3 ? 10 : 6 });
-  });
-  const placeAt = (i: number) => (places[i].geometry as { coordinates: Position }).coordinates;
+  const placePoints = PLACE_NAMES.map(() => at(0.15 + 0.7 * rng.next(), 0.15 + 0.7 * rng.next()));
+  const places = PLACE_NAMES.map((name, i) => feature({ type: 'Point', coordinates: placePoints[i] }, {
+    kind: 'locality', name, min_zoom: i < 3 ? 5 : 8, population_rank: i < 3 ? 10 : 6,
+  }));
+  const placeAt = (i: number) => placePoints[i];
 
   const lakes = [0, 1, 2].map((i) => feature({ type: 'Polygon', coordinates: [circle(at(0.2 + 0.3 * i + 0.1 * rng.next(), 0.3 + 0.4 * rng.next()), 0.02 + 0.02 * rng.next(), 24, rng.next)] }, { kind: 'lake' }));
   const river: Position[] = [];
