@@ -13,6 +13,7 @@ import { createPageRouter, type PageRouter } from './page-router';
 import { installRouteHook } from './route-hook';
 import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from './redirect';
 import { registerGlobalComponents } from './registry/global-components';
+import { loadVectorRenderer } from '@/map/offline/vector-renderer';
 import { AppRoot } from './root/AppRoot';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
@@ -65,6 +66,8 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   Framework7.use(Framework7Vue);
   registerComponents(app);
   registerGlobalComponents(app);
+  // The offline map's renderer is fetched now, so it is at hand (and cached) before the device goes offline.
+  void loadVectorRenderer();
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;
