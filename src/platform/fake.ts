@@ -15,6 +15,8 @@ export interface FakePlatformScript {
   dataDirectory?: string;
   /** Files present in the device file system: path -> text. */
   files?: Record<string, string>;
+  /** Binary files present in the device file system: path -> bytes in base64. */
+  binaryFiles?: Record<string, string>;
   /**
    * What a download does: the progress events sent, then success, a failure, or nothing until `finishTransfer`;
    * `real` fetches the source for real (loopback test servers) and keeps its bytes.
@@ -54,6 +56,9 @@ export function createFakePlatform(script: FakePlatformScript = {}): { platform:
   const calls: FakeCall[] = [];
   const log = (name: string, ...args: unknown[]) => { calls.push({ name, args }); };
   const files: Record<string, string | Blob> = { ...script.files };
+  for (const [path, base64] of Object.entries(script.binaryFiles ?? {})) {
+    files[path] = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))]);
+  }
   const dataDirectory = script.dataDirectory ?? 'file:///data/app/';
   const hasShell = script.hasShell ?? (script.id != null && script.id !== 'browser');
   let connectionType = script.connectionType;
@@ -80,7 +85,7 @@ export function createFakePlatform(script: FakePlatformScript = {}): { platform:
   };
 
   if ('connectionType' in script) platform.network = { connectionType: () => connectionType };
-  if (script.files || script.dataDirectory || script.transfer) {
+  if (script.files || script.binaryFiles || script.dataDirectory || script.transfer) {
     platform.files = {
       dataDirectory,
       async exists(path) { return path in files; },

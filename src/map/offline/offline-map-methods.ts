@@ -192,7 +192,8 @@ export const offlineMapMethods = {
       text: t(textKey),
       buttons: [
         { text: t('cancel'), cssClass: 'geo-map__dialog-cancel', onClick: cancel },
-        { text: t('confirmation'), bold: true, cssClass: 'geo-map__dialog-confirm', onClick: confirm },
+        // The kit marks a strong button by filling it; the text is bold as well.
+        { text: t('confirmation'), strong: true, cssClass: 'geo-map__dialog-confirm', onClick: confirm },
       ],
       destroyOnClose: true,
     }).open();

@@ -1,12 +1,14 @@
 // The vector-tile renderer and the archive reader, in their own chunk: loading starts with the application, so
 // the chunk is in the service worker's precache and ready before the visitor goes offline.
-import type L from 'leaflet';
+import L from 'leaflet';
 
 type Renderer = { layerFor(file: Blob): Promise<L.Layer> };
 
 let loading: Promise<Renderer | null> | null = null;
 
 export function loadVectorRenderer(): Promise<Renderer | null> {
+  // The renderer builds its layer on the global Leaflet; it must be the map's own copy.
+  (globalThis as any).L ??= L;
   loading ??= Promise.all([import('protomaps-leaflet'), import('pmtiles')])
     .then(([renderer, reader]): Renderer => ({
       async layerFor(file: Blob) {
@@ -15,7 +17,9 @@ export function loadVectorRenderer(): Promise<Renderer | null> {
         const archive = new reader.PMTiles(new reader.FileSource(named));
         // An archive the reader cannot open throws here, before a layer exists.
         const header = await archive.getHeader();
-        return renderer.leafletLayer({ url: archive as any, flavor: 'light', maxDataZoom: header.maxZoom, className: 'geo-map__vector' } as any) as unknown as L.Layer;
+        return renderer.leafletLayer({
+          url: archive as any, flavor: 'light', maxDataZoom: header.maxZoom, className: 'geo-map__vector', attribution: '',
+        }) as unknown as L.Layer;
       },
     }))
     .catch((error) => {
