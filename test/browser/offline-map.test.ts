@@ -169,7 +169,10 @@ describe('offline map with the platform fake', () => {
         const confirm = page.locator('.dialog.modal-in .geo-map__dialog-confirm');
         assert.equal((await confirm.innerText()).trim(), yes);
         assert.ok(Number(await confirm.evaluate((el) => getComputedStyle(el).fontWeight)) >= 700, 'the confirmation is bold');
-        if (SHOTS && locale === 'uk') await page.screenshot({ path: `${SHOTS}/dialog-390.png` });
+        if (SHOTS && locale === 'uk') {
+          await page.waitForFunction(() => getComputedStyle(document.querySelector('.dialog.modal-in')!).opacity === '1');
+          await page.screenshot({ path: `${SHOTS}/dialog-390.png` });
+        }
         await page.click('.dialog.modal-in .geo-map__dialog-cancel');
         await page.waitForSelector('.dialog.modal-in', { state: 'detached' });
         const calls = await page.evaluate(() => (window as any).__PLATFORM_FAKE__.calls.map((c: any) => c.name));
@@ -259,7 +262,10 @@ describe('offline map in the browser', () => {
       content.fail(OFFLINE_MAP_PATH, { kind: 'throttle', bytesPerSecond: 60_000 });
       await confirmDownload(page);
       await page.waitForFunction(() => (document.querySelector('.page-current .geo-map') as any).__geoMapView.downloadProgress > 0);
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/progress-390.png` });
+      if (SHOTS) {
+        await page.waitForSelector('.dialog', { state: 'detached' });
+        await page.screenshot({ path: `${SHOTS}/progress-390.png` });
+      }
       await settlesTo(page, { isDownloading: false, downloadProgress: 100, fileExists: true, clear: true, download: false }, 20000);
       content.faults.clear();
 

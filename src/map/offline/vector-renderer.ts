@@ -1,14 +1,14 @@
 // The vector-tile renderer and the archive reader, in their own chunk: loading starts with the application, so
 // the chunk is in the service worker's precache and ready before the visitor goes offline.
-import L from 'leaflet';
+import type L from 'leaflet';
+import { exposeLeaflet } from '../global-leaflet';
 
 type Renderer = { layerFor(file: Blob): Promise<L.Layer> };
 
 let loading: Promise<Renderer | null> | null = null;
 
 export function loadVectorRenderer(): Promise<Renderer | null> {
-  // The renderer builds its layer on the global Leaflet; it must be the map's own copy.
-  (globalThis as any).L ??= L;
+  exposeLeaflet();
   loading ??= Promise.all([import('protomaps-leaflet'), import('pmtiles')])
     .then(([renderer, reader]): Renderer => ({
       async layerFor(file: Blob) {
