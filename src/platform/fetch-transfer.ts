@@ -21,7 +21,7 @@ export interface FetchTransferDeps {
   pieceSize?: number;
 }
 
-const DEFAULT_PIECE = 4 * 1024 * 1024;
+const DEFAULT_PIECE = 8 * 1024 * 1024;
 
 function joined(parts: Uint8Array[], size: number): Uint8Array {
   if (parts.length === 1) return parts[0];
@@ -60,12 +60,17 @@ export function createFetchTransfer(deps: FetchTransferDeps): FileTransfer {
         let loaded = 0;
         let held: Uint8Array[] = [];
         let heldSize = 0;
+        // One write runs while the next piece arrives; a new piece waits only for the write before it.
+        let writing: Promise<void> = Promise.resolve();
         const flush = async () => {
           if (!heldSize) return;
           const piece = joined(held, heldSize);
           held = [];
           heldSize = 0;
-          await sink!.write(piece);
+          const before = writing;
+          writing = before.then(() => sink!.write(piece));
+          writing.catch(() => {});
+          await before;
         };
         for (;;) {
           const { done, value } = await reader.read();
@@ -78,6 +83,7 @@ export function createFetchTransfer(deps: FetchTransferDeps): FileTransfer {
           onProgress?.({ lengthComputable: total > 0, loaded, total });
         }
         await flush();
+        await writing;
         if (total > 0 && loaded !== total) throw fail(TRANSFER_CONNECTION, status, `the answer announced ${total} bytes and brought ${loaded}`);
         await sink.close();
         return target;
