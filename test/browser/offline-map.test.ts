@@ -235,6 +235,26 @@ describe('offline map with the platform fake', () => {
     }
   });
 
+  test('an archive the renderer cannot open gives no vector layer and a notice, and can be cleared', async () => {
+    const context = await mapContext({ id: 'android', connectionType: 'wifi', files: { [ARCHIVE]: 'PMTiles but not really' }, transfer: {} });
+    try {
+      const page = await openMap(context);
+      await settlesTo(page, { fileExists: true, clear: true });
+      await page.evaluate(() => { (window as any).__PLATFORM_FAKE__.setConnectionType('none'); window.dispatchEvent(new Event('offline')); });
+      await settlesTo(page, { base: 'none', clear: false });
+      await page.waitForFunction(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.state.snackbarmode);
+      await page.evaluate(() => { (window as any).__PLATFORM_FAKE__.setConnectionType('wifi'); window.dispatchEvent(new Event('online')); });
+      await settlesTo(page, { base: 'raster', clear: true });
+      await page.click('.page-current .geo-map__clear-control a');
+      await page.waitForSelector('.dialog.modal-in .geo-map__dialog-confirm');
+      await page.click('.dialog.modal-in .geo-map__dialog-confirm');
+      await settlesTo(page, { fileExists: false, clear: false, download: true });
+      assert.deepEqual(await fakeFiles(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a real download ends at 100% with the clear control; the web build has no controls', async () => {
     const context = await mapContext({ id: 'android', connectionType: 'wifi', dataDirectory: FAKE_DIR, transfer: { real: true } });
     try {
