@@ -16,6 +16,7 @@ import { createPageRouter, type PageRouter } from '../app/page-router';
 import { installRouteHook } from '../app/route-hook';
 import { redirect, type RedirectContext, type RedirectPath, type RedirectQuery } from '../app/redirect';
 import { registerGlobalComponents } from './registry/global-components';
+import { loadVectorRenderer } from '@/map/offline/vector-renderer';
 import { AppRoot } from './root/AppRoot';
 import { mainViewRouter } from '../app/main-view-router';
 import { usePrecomputedColors } from '../app/kit-colors';
@@ -74,6 +75,8 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   void defineSliderElements();
   app.directive('photo', photoInView);
   app.directive('slider', sliderParams);
+  // The offline map's renderer is fetched now, so it is at hand (and cached) before the device goes offline.
+  void loadVectorRenderer();
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;

@@ -1,16 +1,15 @@
 import type { GlobalComponentEntry } from '@/runtime/global-component-entry';
-import { later } from '@/runtime/global-component-entry';
-import { inlinePlaceholder } from '@/runtime/placeholders';
 import { embeddable } from '@/runtime/mixins/data-access/integrate-mixin';
 import GeoMapView from './GeoMapView.vue';
 
-type WidgetName = 'LMap' | 'LTileLayer' | 'LWmsTileLayer' | 'LMarker' | 'LGeoJson' | 'LControlLayers' | 'LMarkerCluster' | 'LTileLayerExt';
+type WidgetName = 'LMap' | 'LTileLayer' | 'LWmsTileLayer' | 'LMarker' | 'LGeoJson' | 'LControlLayers' | 'LMarkerCluster' | 'LTileLayerExt'
+  | 'LImageOverlayRotated';
 const widget = (name: WidgetName): GlobalComponentEntry => ({ load: () => import('./widgets').then((m) => m[name]) });
 
-// The map widgets, by the names page models use. A placeholder stays until its module lands.
+// The map widgets, by the names page models use.
 export const mapRegistrations: Record<string, GlobalComponentEntry> = {
   GeoMapView: { immediate: embeddable(GeoMapView) },
-  LRotatedImageOverlay: later(inlinePlaceholder('LRotatedImageOverlay')),
+  LImageOverlayRotated: widget('LImageOverlayRotated'),
   LTileLayerExt: widget('LTileLayerExt'),
   LMap: widget('LMap'),
   LTileLayer: widget('LTileLayer'),

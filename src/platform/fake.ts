@@ -2,6 +2,7 @@ import {
   TRANSFER_ABORTED, type ConnectionType, type FileTransfer, type InAppBrowserWindow, type Platform,
   type PlatformId, type PushNotification, type PushSubscriptionState, type TransferError, type TransferProgress,
 } from './types';
+import { createFetchTransfer } from './fetch-transfer';
 
 /** Plain data a test puts on `window` before the application loads; it decides what the fake offers. */
 export interface FakePlatformScript {
@@ -14,8 +15,13 @@ export interface FakePlatformScript {
   dataDirectory?: string;
   /** Files present in the device file system: path -> text. */
   files?: Record<string, string>;
-  /** What a download does: the progress events sent, then success, a failure, or nothing until `finishTransfer`. */
-  transfer?: { progress?: TransferProgress[]; fail?: { code: number; http_status?: number }; hold?: boolean; body?: string };
+  /** Binary files present in the device file system: path -> bytes in base64. */
+  binaryFiles?: Record<string, string>;
+  /**
+   * What a download does: the progress events sent, then success, a failure, or nothing until `finishTransfer`;
+   * `real` fetches the source for real (loopback test servers) and keeps its bytes.
+   */
+  transfer?: { progress?: TransferProgress[]; fail?: { code: number; http_status?: number }; hold?: boolean; body?: string; real?: boolean };
   statusBar?: boolean;
   inAppBrowser?: boolean;
   share?: boolean;
@@ -32,7 +38,8 @@ export interface FakeCall { name: string; args: unknown[] }
 /** The handle a test drives through `window` once the application has installed the fake. */
 export interface FakePlatformControls {
   calls: FakeCall[];
-  files: Record<string, string>;
+  /** Text files as text, downloaded ones as their bytes. */
+  files: Record<string, string | Blob>;
   fireDeviceReady(): void;
   firePause(): void;
   setConnectionType(type: ConnectionType | undefined): void;
@@ -48,7 +55,10 @@ export interface FakePlatformControls {
 export function createFakePlatform(script: FakePlatformScript = {}): { platform: Platform; controls: FakePlatformControls } {
   const calls: FakeCall[] = [];
   const log = (name: string, ...args: unknown[]) => { calls.push({ name, args }); };
-  const files: Record<string, string> = { ...script.files };
+  const files: Record<string, string | Blob> = { ...script.files };
+  for (const [path, base64] of Object.entries(script.binaryFiles ?? {})) {
+    files[path] = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))]);
+  }
   const dataDirectory = script.dataDirectory ?? 'file:///data/app/';
   const hasShell = script.hasShell ?? (script.id != null && script.id !== 'browser');
   let connectionType = script.connectionType;
@@ -75,16 +85,48 @@ export function createFakePlatform(script: FakePlatformScript = {}): { platform:
   };
 
   if ('connectionType' in script) platform.network = { connectionType: () => connectionType };
-  if (script.files || script.dataDirectory || script.transfer) {
+  if (script.files || script.binaryFiles || script.dataDirectory || script.transfer) {
     platform.files = {
       dataDirectory,
       async exists(path) { return path in files; },
       async remove(path) { if (!(path in files)) throw missing(path); delete files[path]; log('remove', path); },
-      async readText(path) { if (!(path in files)) throw missing(path); return files[path]; },
+      async readText(path) {
+        if (!(path in files)) throw missing(path);
+        const file = files[path];
+        return typeof file === 'string' ? file : file.text();
+      },
+      async readBlob(path) {
+        if (!(path in files)) throw missing(path);
+        const file = files[path];
+        return typeof file === 'string' ? new Blob([file]) : file;
+      },
       async writeText(path, text) { files[path] = text; log('writeText', path); },
+      async move(from, to) {
+        if (!(from in files)) throw missing(from);
+        files[to] = files[from];
+        delete files[from];
+        log('move', from, to);
+      },
     };
   }
-  if (script.transfer) {
+  if (script.transfer?.real) {
+    platform.createFileTransfer = () => {
+      const transfer = createFetchTransfer({
+        open: async (target) => {
+          const pieces: Uint8Array[] = [];
+          return {
+            async write(piece) { pieces.push(piece); },
+            async close() { files[target] = new Blob(pieces as BlobPart[]); },
+            async abort() {},
+          };
+        },
+      });
+      return {
+        download(source, target, onProgress) { log('download', source, target); return transfer.download(source, target, onProgress); },
+        abort() { log('abort'); transfer.abort(); },
+      };
+    };
+  } else if (script.transfer) {
     const plan = script.transfer;
     platform.createFileTransfer = (): FileTransfer => {
       let settle: ((fail?: { code: number; http_status?: number }) => void) | undefined;

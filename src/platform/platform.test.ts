@@ -67,6 +67,22 @@ describe('fake shell', () => {
     await expect(platform.files!.remove(target)).rejects.toThrow(/not found/);
   });
 
+  it('keeps the bytes of a real download and moves files', async () => {
+    const bytes = new Uint8Array([80, 77, 0, 255]);
+    const fetchBody = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(bytes, { headers: { 'Content-Length': '4' } }));
+    const { platform, controls } = createFakePlatform({ id: 'android', transfer: { real: true } });
+    const files = platform.files!;
+    const part = `${files.dataDirectory}map.pmtiles.part`;
+    const seen: TransferProgress[] = [];
+    await platform.createFileTransfer!().download('http://127.0.0.1:1/map.pmtiles', part, (p) => seen.push(p));
+    expect(fetchBody).toHaveBeenCalledOnce();
+    expect(seen.at(-1)).toEqual({ lengthComputable: true, loaded: 4, total: 4 });
+    await files.move(part, `${files.dataDirectory}map.pmtiles`);
+    expect(Object.keys(controls.files)).toEqual([`${files.dataDirectory}map.pmtiles`]);
+    expect(new Uint8Array(await (await files.readBlob(`${files.dataDirectory}map.pmtiles`)).arrayBuffer())).toEqual(bytes);
+    await expect(files.move(part, `${files.dataDirectory}x`)).rejects.toThrow(/not found/);
+  });
+
   it.each([
     ['a server failure', { fail: { code: 3, http_status: 404 } }, undefined, { code: 3, http_status: 404 }],
     ['an abort of a held download', { hold: true }, 'abort', { code: TRANSFER_ABORTED, http_status: null }],

@@ -18,7 +18,10 @@ export interface DeviceFileSystem {
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
   readText(path: string): Promise<string>;
+  readBlob(path: string): Promise<Blob>;
   writeText(path: string, text: string): Promise<void>;
+  /** Renames a file, replacing what is at `to`. */
+  move(from: string, to: string): Promise<void>;
 }
 
 export interface TransferProgress { lengthComputable: boolean; loaded: number; total: number }

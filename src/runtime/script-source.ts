@@ -10,7 +10,7 @@ export interface ScriptSourcePolicy {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
 
-function isLoopbackHost(host: string): boolean {
+export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127(?:\.\d{1,3}){3}$/.test(host);
 }
 

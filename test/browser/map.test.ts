@@ -1,14 +1,11 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
-import { staticHandler } from '../../tools/static-server.mjs';
-import { startContentServer, type ContentServer } from '../../tools/content-server/server';
-import { LOOPBACK_BACKEND } from '../../src/app/config-values';
+import { serveAgainst } from '../support/served-against';
+import { startContentServer } from '../../tools/content-server/server';
 import { generateGeoJSON } from '../../src/data/geojson/generate-geojson';
 
 // The map pages on the shipped snapshot: offline (every address but the application's own refused), and with the
@@ -304,24 +301,6 @@ describe('route and place maps', () => {
     await context.close();
   });
 });
-
-// The built application with its hosting page pointed at a content server on a free port.
-async function serveAgainst(content: ContentServer): Promise<{ base: string; close(): Promise<void> }> {
-  const dist = staticHandler('dist');
-  const hostingPage = () => readFileSync(join('dist', 'index.html'), 'utf8').replaceAll(LOOPBACK_BACKEND, content.url);
-  const server: Server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (path === '/' || (!path.includes('.') && !path.startsWith('/resources/'))) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(hostingPage());
-      return;
-    }
-    dist(req, res);
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', () => ok()));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return { base, close: () => new Promise((ok) => { server.closeAllConnections(); server.close(() => ok()); }) };
-}
 
 describe('base layer', () => {
   test('tiles come from the set address on loopback and follow the shell\'s network type', async () => {

@@ -14,7 +14,15 @@ export type Fault =
   | { kind: 'cut-body' }
   /** a chunked answer that ends without its last chunk */
   | { kind: 'chunked-cut' }
-  | { kind: 'redirect'; location: string; status?: number };
+  | { kind: 'redirect'; location: string; status?: number }
+  /** a file answer that announces its whole length and drops the connection after `bytes` bytes */
+  | { kind: 'cut-after'; bytes: number }
+  /** a file answer sent at about `bytesPerSecond` */
+  | { kind: 'throttle'; bytesPerSecond: number };
+
+/** Faults that shape a file answer instead of replacing it. */
+export type StreamFault = Extract<Fault, { kind: 'cut-after' | 'throttle' }>;
+export const isStreamFault = (f: Fault | undefined): f is StreamFault => f?.kind === 'cut-after' || f?.kind === 'throttle';
 
 /** Faults by exact path, or by path prefix when the key ends with "*". */
 export class FaultTable {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { startContentServer, type ContentServer } from './server';
+import { OFFLINE_MAP_PATH, startContentServer, type ContentServer } from './server';
 
 // @vitest-environment node
 
@@ -138,6 +138,31 @@ describe('content server', () => {
     });
     expect(answer.encoding).toBe(encoding);
     expect(JSON.parse(decode(answer.body).toString())).toEqual(RECORDS);
+  });
+
+  it('serves the offline map archive with its length, by HEAD and GET, without content encoding', async () => {
+    const head = await fetch(`${server.url}${OFFLINE_MAP_PATH}`, { method: 'HEAD' });
+    const length = Number(head.headers.get('Content-Length'));
+    expect(length).toBeGreaterThan(127);
+    const get = await fetch(`${server.url}${OFFLINE_MAP_PATH}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(get.headers.get('Content-Encoding')).toBeNull();
+    const bytes = Buffer.from(await get.arrayBuffer());
+    expect([bytes.length, bytes.subarray(0, 7).toString('ascii'), bytes[7]]).toEqual([length, 'PMTiles', 3]);
+  });
+
+  it.each([
+    ['cut after some bytes', { kind: 'cut-after', bytes: 100 } as const, async (r: Response) => expect(r.arrayBuffer()).rejects.toThrow()],
+    ['throttled', { kind: 'throttle', bytesPerSecond: 2_000_000 } as const,
+      async (r: Response) => expect((await r.arrayBuffer()).byteLength).toBe(Number(r.headers.get('Content-Length')))],
+  ])('shapes a file answer on request: %s', async (_l, fault, check) => {
+    server.fail(OFFLINE_MAP_PATH, fault);
+    try {
+      const r = await fetch(`${server.url}${OFFLINE_MAP_PATH}`);
+      expect(Number(r.headers.get('Content-Length'))).toBeGreaterThan(127);
+      await check(r);
+    } finally {
+      server.faults.clear();
+    }
   });
 
   it('a timed-out path keeps the request open until the client gives up', async () => {

@@ -5,13 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { GraphQLError, execute, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { coreSchema } from './core-schema';
-import { FaultTable, type Fault } from './faults';
+import { FaultTable, isStreamFault, type Fault } from './faults';
 import { encodeFor } from './compression';
+import { sendFile } from './file-answer';
+import { regionArchive } from '../offline-map/region-archive';
+import { tileSourceOf, tileStore } from './tiles';
 import { openSnapshot, type Snapshot } from './snapshot';
 import { tooCostly } from './query-cost';
 import { outsideServices } from './outside';
 import { cachedFileHeaders } from '../../src/data/file-cache/cached-file-types';
-import { tileStore } from './tiles';
 import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
 
 export type { Fault, SchemaModule, ResolverContext };
@@ -37,7 +39,12 @@ export interface ContentServerOptions {
   discovery?: Record<string, unknown>;
   /** Origins of the application allowed to read answers (CORS); by default any loopback origin. */
   appOrigins?: string[];
+  /** Size in bytes the offline map archive is grown to (benchmarks); the plain region map by default. */
+  offlineMapSize?: number;
 }
+
+/** Where the offline map archive of the region is served; it is written when first asked for. */
+export const OFFLINE_MAP_PATH = '/uploads/Lumivale/jiv/map/region.pmtiles';
 
 export interface ContentServer {
   server: Server;
@@ -151,6 +158,7 @@ function send(res: ServerResponse, status: number, contentType: string, body: Bu
   const encoded = encodeFor(res.req, contentType, body);
   const headers: Record<string, string> = { ...extra, 'Content-Type': contentType, Vary: 'Origin, Accept-Encoding' };
   if (encoded.encoding) headers['Content-Encoding'] = encoded.encoding;
+  headers['Content-Length'] = String(encoded.body.length);
   res.writeHead(status, headers);
   res.end(res.req.method === 'HEAD' ? undefined : encoded.body);
 }
@@ -161,7 +169,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 
 /** Answers with the fault set for the path; true when it did. */
 function applyFault(fault: Fault | undefined, res: ServerResponse): boolean {
-  if (!fault) return false;
+  if (!fault || isStreamFault(fault)) return false;
   switch (fault.kind) {
     case 'status': res.writeHead(fault.status, { 'Content-Type': 'text/plain' }); res.end('injected failure'); break;
     case 'broken-json': res.writeHead(200, { 'Content-Type': 'application/json' }); res.end('{"data": {"broken'); break;
@@ -214,6 +222,8 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const discovery = options.discovery ?? DEFAULT_DISCOVERY;
   const tiles = tileStore(snapshot);
   const standIns = outsideServices(options.resourcesDir ?? 'resources');
+  let offlineMap: Buffer | null = null;
+  const offlineMapBytes = () => (offlineMap ??= regionArchive(tileSourceOf(snapshot), { size: options.offlineMapSize }));
 
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse, ids: string[], entry: ReceivedRequest) {
     if (req.method !== 'POST') { sendJson(res, 405, { errors: [{ message: 'POST only' }] }); return; }
@@ -261,7 +271,15 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     // Media are content: never a page on the server's origin, whatever they hold.
     const dest = String(req.headers['sec-fetch-dest'] ?? '');
     const headers = cachedFileHeaders(basename(file), dest === 'document' || dest === 'iframe');
+    const fault = faults.find(path);
+    if (isStreamFault(fault)) { sendFile(res, headers, readFileSync(file), req.method === 'HEAD', fault); return; }
     send(res, 200, headers['Content-Type'], readFileSync(file), headers);
+  }
+
+  function offlineMapAnswer(req: IncomingMessage, res: ServerResponse, path: string) {
+    const fault = faults.find(path);
+    // An archive read by ranges and measured by its length: never encoded.
+    sendFile(res, cachedFileHeaders('region.pmtiles', false), offlineMapBytes(), req.method === 'HEAD', isStreamFault(fault) ? fault : undefined);
   }
 
   function decodedPath(rawUrl: string | undefined): string {
@@ -300,6 +318,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       await graphqlRequest(req, res, ids, entry);
       return;
     }
+    if (path === OFFLINE_MAP_PATH && (method === 'GET' || method === 'HEAD')) { offlineMapAnswer(req, res, path); return; }
     if (path.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) { download(req, res, path); return; }
     if (path.startsWith('/styles/') && (method === 'GET' || method === 'HEAD')) {
       const tile = tiles(path);

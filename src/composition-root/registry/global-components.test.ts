@@ -7,7 +7,7 @@ const IMMEDIATE = ['RatingStars', 'GeoMapView', 'UniComp', 'UniEdit', 'UniLayout
 const ALL = ['DatePicker', 'DatetimePicker', 'FormSelect', 'ImageUpload', 'RatingStars', 'VSelect', 'VTextField',
   'VTextFieldDotnumber', 'VTextarea', 'CkEditorMedia', 'WeatherIcon', 'WeatherWidget', 'Accorder', 'BaseForm', 'Events',
   'GeoMapView', 'LTileLayerExt', 'Objlist', 'SendMessage', 'TreeAcord', 'UniComp', 'UniEdit', 'UniLayout',
-  'LRotatedImageOverlay', 'LMap', 'LTileLayer', 'LWmsTileLayer', 'LMarker', 'LGeoJson', 'LControlLayers', 'LMarkerCluster',
+  'LImageOverlayRotated', 'LMap', 'LTileLayer', 'LWmsTileLayer', 'LMarker', 'LGeoJson', 'LControlLayers', 'LMarkerCluster',
   'VueCrudLite', 'VueCrudX', 'Deflayout', 'FabTools', 'MiniCard', 'Offline', 'PopupFilter', 'PopupHtml'];
 
 describe('global component registry', () => {
