@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, offlineContext, openPage, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
 import { prepareStartupResources } from '../support/startup-fixture';
 import { startStartupServers } from '../support/startup-servers';
-import { waitForDeviceReady, recordCommits } from '../support/app-probe';
+import { waitForDeviceReady, waitForWorkerInCharge, recordCommits } from '../support/app-probe';
 
 // The article, tab and gallery screens on the shipped snapshot without any server, a fixture article with a hostile
 // payload, and a gallery whose photos the application downloads from the local content server.
@@ -221,6 +221,10 @@ describe('gallery with photos from the content server', () => {
       await rememberStartPage(context);
       await recordCommits(context);
       const page = await openPage(context, `${servers.app.base}${WEB}/comm/uk`);
+      await waitForDeviceReady(page);
+      // Stored copies are answered by the service worker: the gallery is opened once it is in charge.
+      await waitForWorkerInCharge(page);
+      await page.reload();
       await waitForDeviceReady(page);
       await page.waitForSelector('.page-current .tabroute .articles--embedded');
       await page.locator('.page-current .tabroute__tab').nth(1).click();

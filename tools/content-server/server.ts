@@ -157,8 +157,9 @@ function setAt(target: any, path: string, value: unknown) {
 function send(res: ServerResponse, status: number, contentType: string, body: Buffer, extra: Record<string, string> = {}) {
   const encoded = encodeFor(res.req, contentType, body);
   const headers: Record<string, string> = { ...extra, 'Content-Type': contentType, Vary: 'Origin, Accept-Encoding' };
+  // A browser measures a download by the bytes it decodes, so only a plain answer announces its length.
   if (encoded.encoding) headers['Content-Encoding'] = encoded.encoding;
-  headers['Content-Length'] = String(encoded.body.length);
+  else headers['Content-Length'] = String(encoded.body.length);
   res.writeHead(status, headers);
   res.end(res.req.method === 'HEAD' ? undefined : encoded.body);
 }
