@@ -74,7 +74,8 @@ test('two opens made together share one connection, and the data outlives a relo
     const first = db.db;
     await db.openDB(['tourplaces']);
     await db.setItem('tourplaces', 'a', true);
-    return { opens: opened.length, same: db.db === first };
+    // The application on the page may open databases of its own meanwhile: only this database's opens count.
+    return { opens: opened.filter((name) => name === 'shared-open').length, same: db.db === first };
   });
   assert.deepEqual(shared, { opens: 1, same: true });
 
