@@ -20,7 +20,8 @@ export default defineComponent({
   name: 'UniEdit',
   mixins: [pageComponentMixin],
   inheritAttrs: false,
-  data: () => ({ compName: null as string | null }),
+  // The editor's model is read from the server whenever it is reachable (see the data contexts).
+  data: () => ({ compName: null as string | null, editorReads: true }),
   computed: {
     vm(this: Host): string {
       const kind = routeKind(this.uniroute ?? null);

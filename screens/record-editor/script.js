@@ -1,0 +1,41 @@
+({
+  data() {
+    return { filterShown: false, extraButtons: [] };
+  },
+  computed: {
+    host() { return this; },
+    editorTitle() { return this.$t(this.customcolDefs.title || '') || this.customcolDefs.tableupd || ''; },
+    // The columns the table shows: the model's headers that are not hidden.
+    columns() {
+      const headers = (this.customcolDefs.vtable && this.customcolDefs.vtable.headers) || [];
+      return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden);
+    },
+  },
+  mounted() {
+    this.reload();
+  },
+  methods: {
+    grid() { return this.$refs.grid; },
+    reload() { if (this.grid()) this.grid().onFilter(); },
+    toggleFilter() {
+      this.filterShown = !this.filterShown;
+      this.grid().showFilter = this.filterShown;
+    },
+    applyFilter() { this.grid().onFilter(); },
+    onAfterDml() {},
+    // A cell's text: the column's renderer, a relation's name, else the value's raw text.
+    cellText(row, col) {
+      const value = row[col.value];
+      if (typeof col.render === 'function') {
+        try { return col.render(value, row); } catch (e) { return String(value == null ? '' : value); }
+      }
+      if (value == null) return '';
+      if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
+      return String(value);
+    },
+    cellImage(value) {
+      const url = value && typeof value === 'object' ? value.url : typeof value === 'string' ? value : '';
+      return url && /^(\/uploads\/|https?:)/.test(url) ? this.getVemoMedia(url) : '';
+    },
+  },
+})
