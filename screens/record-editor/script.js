@@ -1,6 +1,7 @@
 ({
   data() {
-    return { filterShown: false, extraButtons: [] };
+    // The editor's own id keys its notices.
+    return { filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
   },
   computed: {
     host() { return this; },
@@ -11,11 +12,14 @@
       return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden);
     },
   },
-  mounted() {
-    this.reload();
-  },
   methods: {
-    grid() { return this.$refs.grid; },
+    // The grid is fetched on first use: the list is read once it is there.
+    onGrid(vm) {
+      const first = !this.gridvm && vm;
+      this.gridvm = vm || null;
+      if (first) this.reload();
+    },
+    grid() { return this.gridvm; },
     reload() { if (this.grid()) this.grid().onFilter(); },
     toggleFilter() {
       this.filterShown = !this.filterShown;

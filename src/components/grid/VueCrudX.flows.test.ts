@@ -22,7 +22,7 @@ const rows = [{ id: 1, title: 'A' }, { id: 2, title: 'B' }, { id: 3, title: 'C' 
 function mountGrid(attrs: Row = {}, crud: Row = {}, frame: Row | null = null) {
   const dispatch = vi.fn();
   const notices: Row[] = [];
-  const model = {
+  const model: Row = {
     form: form(),
     notifyCreate: (o: Row) => notices.push({ op: 'create', ...o }),
     notifyUpdate: (o: Row) => notices.push({ op: 'update', ...o }),
@@ -115,7 +115,7 @@ describe('record grid form', () => {
   it.each([
     ['a refused write', { status: 403, error: 'Forbidden: an editor token is needed' }],
     ['a failed write', { error: 'timeout' }],
-  ])('%s keeps the form open with its values and a notice, and emits no after-dml', async (_l, answer) => {
+  ])('%s keeps the form open with its values and a notice, and emits no after-dml', async (_l, answer: Row) => {
     const { grid, model, wrapper, notices } = mountGrid({ cardmode: true });
     await grid.formOpen(1, 'open');
     model.form.title.value = 'Edited';

@@ -67,11 +67,17 @@ export function formErrors(form: unknown, shown: (def: Row, key: string) => bool
   return errors;
 }
 
+// A stored file as the read gave it (not a newly chosen one): the write leaves the field as it is.
+const keptUpload = (def: Row) => String(def.gqType ?? '').startsWith('Upload') && isRow(def.value)
+  && !(typeof Blob !== 'undefined' && def.value instanceof Blob);
+
 /** The record a save sends: every field's value but the id field's. */
 export function recordOfForm(form: unknown, idName: string): Row {
   const record: Row = {};
   if (!isRow(form)) return record;
-  for (const [key, def] of Object.entries(form)) if (key !== idName && isRow(def)) record[key] = def.value;
+  for (const [key, def] of Object.entries(form)) {
+    if (key !== idName && isRow(def) && !keptUpload(def)) record[key] = def.value;
+  }
   return record;
 }
 

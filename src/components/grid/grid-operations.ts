@@ -2,12 +2,22 @@
 // record ({status, data, error}) and never throw; a missing status counts as 500.
 import { applyAnswer, filterMaps, readPage, readSorters } from './grid-read';
 import { fillForm } from './grid-form';
+import { RECORD_OPERATION_LIMIT_MS, withinTimeLimit } from '@/data/time-limit';
 
 type Row = Record<string, any>;
 type Result = { status?: unknown; data?: any; error?: unknown };
 
 const statusOf = (r: Result | null | undefined) => (typeof r?.status === 'number' ? r.status : 500);
 const clone = <T>(v: T): T => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
+
+// An operation that throws, or whose server does not answer in time, is a failure result.
+async function settled(work: () => Promise<Result> | Result, what: string): Promise<Result> {
+  try {
+    return await withinTimeLimit(Promise.resolve().then(work), RECORD_OPERATION_LIMIT_MS, what);
+  } catch (error) {
+    return { status: 500, error: (error as Error)?.message ?? error };
+  }
+}
 
 export const gridOperations = {
   callback(this: any, name: string): (...args: any[]) => any {
@@ -50,12 +60,7 @@ export const gridOperations = {
     const ticket = this.sequence.begin();
     this.loading = true;
     this.needrefresh = false;
-    let result: Result;
-    try {
-      result = await find(this.readParams(page), this.curlocale);
-    } catch (error) {
-      result = { status: 500, error };
-    }
+    const result = await settled(() => find(this.readParams(page), this.curlocale), 'find');
     // A read superseded by a later one changes nothing.
     if (!this.sequence.isCurrent(ticket)) { this.idle(); return; }
     if (statusOf(result) === 200) {
@@ -82,7 +87,7 @@ export const gridOperations = {
     if (!findOne) return false;
     this.sequence.beginWork();
     this.loading = true;
-    const result: Result = await findOne(id, this.curlocale).catch((error: unknown) => ({ status: 500, error }));
+    const result = await settled(() => findOne(id, this.curlocale), 'findOne');
     const record = result?.data;
     const ok = statusOf(result) === 200 && record && typeof record === 'object';
     if (ok) {
@@ -100,7 +105,7 @@ export const gridOperations = {
     if (!op) { await this.notice(notice, { status: 501, error: `${name} is not available` }); return false; }
     this.sequence.beginWork();
     this.loading = true;
-    const result: Result = await op(...args).catch((error: unknown) => ({ status: 500, error }));
+    const result = await settled(() => op(...args), name);
     this.idle();
     const ok = statusOf(result) === 200;
     if (ok) await after(result);
@@ -125,7 +130,7 @@ export const gridOperations = {
     if (!op) return false;
     this.sequence.beginWork();
     this.loading = true;
-    const result: Result = await op({ record, parentId, curlocale }).catch((error: unknown) => ({ status: 500, error }));
+    const result = await settled(() => op({ record, parentId, curlocale }), 'createLocalization');
     this.idle();
     if (statusOf(result) !== 200) { await this.notice('notifyCreate', result); return false; }
     if (refresh) {
