@@ -1,10 +1,12 @@
 ({
   data() {
     // The editor's own id keys its notices.
-    return { filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
+    return { inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
   },
   computed: {
     host() { return this; },
+    // A frame this editor opened for a related table.
+    ownFrame() { return (this.$store.getters.framestack || {})[this.uuid] || null; },
     editorTitle() { return this.$t(this.customcolDefs.title || '') || this.customcolDefs.tableupd || ''; },
     // The columns the table shows: the model's headers that are not hidden.
     columns() {
@@ -27,11 +29,16 @@
     },
     applyFilter() { this.grid().onFilter(); },
     onAfterDml() {},
+    // Inside a frame a chosen record closes the frame with it.
+    onFormClose(event) {
+      const frame = this.$store.getters.frameuuid;
+      if (this.inFrame && frame && event && event.mode === 'select') this.$store.dispatch('setCloseFrameState', { uuid: frame, value: event.data });
+    },
     // A cell's text: the column's renderer, a relation's name, else the value's raw text.
     cellText(row, col) {
       const value = row[col.value];
       if (typeof col.render === 'function') {
-        try { return col.render(value, row); } catch (e) { return String(value == null ? '' : value); }
+        try { return col.render(value, row); } catch { return String(value == null ? '' : value); }
       }
       if (value == null) return '';
       if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));

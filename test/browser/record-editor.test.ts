@@ -88,6 +88,27 @@ describe('record editor', () => {
     await context.close();
   });
 
+  for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 }]) {
+    test(`a relation chosen in the frame dialog of the related table is saved (${viewport.width}px)`, async () => {
+      const { context, page } = await openEditor(viewport);
+      await page.goto(`${servers.base}/Selvora/Lumivale/jiv/kyf/mainslider/tbl_id`);
+      await page.waitForSelector(rows);
+      const slide = servers.rows('mainslider').find((r) => (r.locale ?? 'uk') === 'uk')!;
+      await page.locator(`${rows}[data-id="${slide.id}"]`).click();
+      await page.waitForSelector('.vcx-form');
+      await page.click('.edit-field[data-key="tourplace"] .edit-open');
+      await page.waitForSelector('.frame-dialog tr.re-row');
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/frame-${viewport.width}.png` });
+      const chosen = placesIn('uk').find((p) => String(p.id) !== String(slide.tourplace?.id ?? slide.tourplace))!;
+      await page.locator(`.frame-dialog tr.re-row[data-id="${chosen.id}"]`).click();
+      await page.waitForSelector('.frame-dialog', { state: 'detached' });
+      assert.equal(await page.inputValue('.edit-field[data-key="tourplace"] select'), String(chosen.id));
+      await page.click('.re-save');
+      await waitFor(() => String(servers.rows('mainslider').find((r) => r.id === slide.id)?.tourplace) === String(chosen.id));
+      await context.close();
+    });
+  }
+
   test('an empty required field is not saved and tells why', async () => {
     const { context, page } = await openEditor({ width: 390, height: 844 });
     await page.waitForSelector(rows);

@@ -93,11 +93,24 @@ export const gridOperations = {
     if (ok) {
       this.$emit('change-id', id, record);
       this.localizations = record.localizations ?? null;
-      fillForm(this.model.form, record);
+      this.fillFromRecord(record);
     }
     await this.notice('notifyFindOne', result);
     this.idle();
     return !!ok;
+  },
+  // The host's data-access layer knows how relations take their selection item; without a host, plain values.
+  fillFromRecord(this: any, record: Row) {
+    const form = this.model.form;
+    if (typeof this.hfrm?.updateSubItems !== 'function' || !form) { fillForm(form, record); return; }
+    for (const key of Object.keys(form)) {
+      try {
+        this.hfrm.updateSubItems(key, form, record);
+      } catch {
+        fillForm({ [key]: form[key] }, record);
+      }
+      if (form[key].value === undefined || form[key].value === null) form[key].value = '';
+    }
   },
   // Every write answers true only on status 200; a refused confirmation answers false (create) or nothing.
   async write(this: any, name: string, args: unknown[], notice: string, after: (result: Result) => Promise<void>) {
