@@ -1,4 +1,38 @@
 ({
+  components: {
+    // The table draws again only when its records or columns change, not with every state of the grid.
+    'record-table': {
+      props: ['records', 'columns', 'media', 'noData', 'header'],
+      emits: ['row'],
+      template: `<div class="data-table record-editor__table"><table>
+        <thead><tr><th v-for="col in columns" :key="col.value" class="label-cell">{{ header(col.text) }}</th></tr></thead>
+        <tbody>
+          <tr v-if="!records.length" class="re-no-data"><td :colspan="columns.length || 1">{{ noData }}</td></tr>
+          <tr v-for="row in records" :key="row.id" class="re-row" :data-id="row.id" @click="$emit('row', row)">
+            <td v-for="col in columns" :key="col.value" :data-key="col.value">
+              <img v-if="col.render === 'image' && cellImage(row[col.value])" class="re-image" :src="cellImage(row[col.value])" alt="">
+              <span v-else>{{ cellText(row, col) }}</span>
+            </td>
+          </tr>
+        </tbody></table></div>`,
+      methods: {
+        // A cell's text: the column's renderer, a relation's name, else the value's raw text.
+        cellText(row, col) {
+          const value = row[col.value];
+          if (typeof col.render === 'function') {
+            try { return col.render(value, row); } catch { return String(value == null ? '' : value); }
+          }
+          if (value == null) return '';
+          if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
+          return String(value);
+        },
+        cellImage(value) {
+          const url = value && typeof value === 'object' ? value.url || (value.data && value.data.attributes && value.data.attributes.url) : typeof value === 'string' ? value : '';
+          return url && /^(\/uploads\/|https?:)/.test(url) ? this.media(url) : '';
+        },
+      },
+    },
+  },
   data() {
     // The editor's own id keys its notices.
     return { inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
@@ -28,25 +62,12 @@
       this.grid().showFilter = this.filterShown;
     },
     applyFilter() { this.grid().onFilter(); },
+    onRow(row) { this.grid().callback('onRowClick')(row); },
     onAfterDml() {},
     // Inside a frame a chosen record closes the frame with it.
     onFormClose(event) {
       const frame = this.$store.getters.frameuuid;
       if (this.inFrame && frame && event && event.mode === 'select') this.$store.dispatch('setCloseFrameState', { uuid: frame, value: event.data });
-    },
-    // A cell's text: the column's renderer, a relation's name, else the value's raw text.
-    cellText(row, col) {
-      const value = row[col.value];
-      if (typeof col.render === 'function') {
-        try { return col.render(value, row); } catch { return String(value == null ? '' : value); }
-      }
-      if (value == null) return '';
-      if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
-      return String(value);
-    },
-    cellImage(value) {
-      const url = value && typeof value === 'object' ? value.url : typeof value === 'string' ? value : '';
-      return url && /^(\/uploads\/|https?:)/.test(url) ? this.getVemoMedia(url) : '';
     },
   },
 })

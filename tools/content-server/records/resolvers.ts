@@ -107,6 +107,9 @@ export class RecordResolvers {
 
   collection(model: TableModel, args: any) {
     let rows = this.rowsOf(model).filter((r) => this.visible(model, r, args.publicationState));
+    // A read of one record by id needs no view of the others.
+    const oneId = args.filters?.id?.eq;
+    if (oneId !== undefined && oneId !== null) rows = rows.filter((r) => String(r.id) === String(oneId));
     if (model.locale && args.locale !== 'all') rows = rows.filter((r) => (r.locale ?? this.state.defaultLocale) === (args.locale ?? this.state.defaultLocale));
     const views = new Map(rows.map((r) => [r, this.plain(model, r)]));
     rows = rows.filter((r) => matchFilter(views.get(r)!, args.filters));
