@@ -35,7 +35,7 @@
   },
   data() {
     // The editor's own id keys its notices.
-    return { inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
+    return { sending: false, inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
   },
   computed: {
     host() { return this; },
@@ -48,7 +48,38 @@
       return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden);
     },
   },
+  created() {
+    // The push-message table's editor sends a saved message to the devices.
+    if (this.customcolDefs.tableupd === 'pushMessage') {
+      this.extraButtons = [{ id: 'send', icon: 'send', label: 'send', disabled: () => !this.canSend(), press: () => this.sendPush() }];
+    }
+  },
   methods: {
+    // Saved, published and not yet sent (locked).
+    canSend() {
+      const form = this.customcolDefs.form || {};
+      const locked = form.locked && (form.locked.value === true || form.locked.value === 'true');
+      return !this.sending && !!this.grid() && !!this.grid().selectedId && !!(form.publishedAt && form.publishedAt.value) && !locked;
+    },
+    async sendPush() {
+      const form = this.customcolDefs.form;
+      const value = (key) => (form[key] && form[key].value) || '';
+      const id = this.grid().selectedId;
+      this.sending = true;
+      try {
+        const answer = await this.sendMessage(value('title'), value('text'), value('url'), value('picture'), id);
+        if (answer && answer.status === 200) {
+          form.locked.value = true;
+          await this.grid().updateRecord({ record: { id, locked: true } });
+        } else {
+          this.$store.commit('setSnackbarType', 'error');
+          this.$store.commit('setSnackbarText', String((answer && answer.error) || this.$t('error')));
+          this.$store.commit('setSnackbarMode', { mode: true, uuid: this.uuid });
+        }
+      } finally {
+        this.sending = false;
+      }
+    },
     // The grid is fetched on first use: the list is read once it is there.
     onGrid(vm) {
       const first = !this.gridvm && vm;

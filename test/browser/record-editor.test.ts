@@ -109,6 +109,20 @@ describe('record editor', () => {
     });
   }
 
+  test('the push editor sends a saved, published message once and locks it', async () => {
+    const { context, page } = await openEditor();
+    await page.goto(`${servers.base}/Selvora/Lumivale/jiv/kyf/pushMessage/tbl_id`);
+    await page.waitForSelector(rows);
+    const message = servers.rows('pushMessage').find((r) => (r.locale ?? 'uk') === 'uk' && r.publishedAt && r.locked !== true)!;
+    await page.locator(`${rows}[data-id="${message.id}"]`).click();
+    await page.waitForSelector('.re-send:not([disabled])');
+    await page.click('.re-send');
+    await page.waitForSelector('.re-send[disabled]');
+    await waitFor(() => servers.rows('pushMessage').find((r) => r.id === message.id)?.locked === true);
+    assert.deepEqual(servers.content.state.messages.filter((m) => String(m.messageid) === String(message.id)).map((m) => m.title), [message.title]);
+    await context.close();
+  });
+
   test('an empty required field is not saved and tells why', async () => {
     const { context, page } = await openEditor({ width: 390, height: 844 });
     await page.waitForSelector(rows);
