@@ -22,3 +22,6 @@ export function withinTimeLimit<T>(work: Promise<T>, ms: number, what: string): 
   });
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
+
+// One record read or change of an editor; past it the editor tells that the server did not answer.
+export const RECORD_OPERATION_LIMIT_MS = 10_000;

@@ -120,7 +120,7 @@ export function layoutDefinition(input: DefinitionInput): Options {
 }
 
 export function editorDefinition(input: DefinitionInput, guimodel: Options): Options {
-  return assemble(input, () => ({ guimodel: null, ready: false }), {
+  return assemble(input, () => ({ guimodel: null, ready: false, editorReads: true }), {
     created(this: any) { this.ready = true; },
   }, false, modelCompletion(() => guimodel, true));
 }

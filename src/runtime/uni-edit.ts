@@ -20,7 +20,10 @@ export default defineComponent({
   name: 'UniEdit',
   mixins: [pageComponentMixin],
   inheritAttrs: false,
-  data: () => ({ compName: null as string | null }),
+  // Inside a frame dialog the editor is drawn without a page of its own.
+  props: { bare: { type: Boolean, default: false } },
+  // The editor's model is read from the server whenever it is reachable (see the data contexts).
+  data: () => ({ compName: null as string | null, editorReads: true }),
   computed: {
     vm(this: Host): string {
       const kind = routeKind(this.uniroute ?? null);
@@ -60,11 +63,12 @@ export default defineComponent({
   render() {
     const vm = this as Host;
     const attrs = vm.$attrs;
-    return h(f7Page, { ...attrs, pageContent: false }, () =>
-      vm.compName
-        ? h(resolveDynamicComponent(vm.compName) as any, {
-          ...attrs, visible: vm.visible, parentId: vm.parentId, parentType: vm.parentType, ownrowId: vm.ownrowId,
-        })
-        : null);
+    const editor = () => (vm.compName
+      ? h(resolveDynamicComponent(vm.compName) as any, {
+        ...attrs, visible: vm.visible, parentId: vm.parentId, parentType: vm.parentType, ownrowId: vm.ownrowId,
+      })
+      : null);
+    if (vm.bare) return h('div', { class: 'uni-edit' }, [editor()]);
+    return h(f7Page, { ...attrs, pageContent: false }, editor);
   },
 });

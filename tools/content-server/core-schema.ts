@@ -34,6 +34,7 @@ const typeDefs = /* GraphQL */ `
   type Query {
     getPage(page: String!, locale: String, db: String, ws: String): JSON
     getWorkspace(page: String!, locale: String, db: String, ws: String): JSON
+    getGui(tbl: String!, db: String): JSON
     tranlatelist(db: String): [TranslationRecord!]!
     userInfo(filters: JSON): JSON
     me: Me
@@ -64,6 +65,11 @@ function requireDevice(ctx: ResolverContext) {
   if (!ctx.deviceId) throw new GraphQLError('Forbidden: sign in first', { extensions: { code: 'FORBIDDEN' } });
 }
 
+/** Editor models and record writes need the editor token. */
+export function requireEditor(ctx: Pick<ResolverContext, 'editor'>) {
+  if (!ctx.editor) throw new GraphQLError('Forbidden: an editor token is needed', { extensions: { code: 'FORBIDDEN' } });
+}
+
 export const coreSchema: SchemaModule = {
   typeDefs,
   resolvers: {
@@ -72,6 +78,12 @@ export const coreSchema: SchemaModule = {
       getPage: (_r, args: any, ctx) => pageModel(ctx, args),
       getWorkspace: (_r, args: any, ctx) => pageModel(ctx, args),
       tranlatelist: (_r, _a, ctx) => translations(ctx),
+      // Both databases ("db" and the designer's) answer the same models.
+      getGui: (_r, args: any, ctx) => {
+        requireEditor(ctx);
+        if (!NAME.test(String(args.tbl ?? ''))) throw new GraphQLError('bad table name');
+        return { guimodel: ctx.guimodel(args.tbl) };
+      },
       userInfo: (_r, _a, ctx) => {
         requireDevice(ctx);
         return { respusr: [], hromusr: [], role: 'public' };
@@ -99,7 +111,12 @@ export const coreSchema: SchemaModule = {
         ctx.state.ratings.set(id, r);
         return { objectId: id, totalRatings: r.count, avgRating: r.count ? r.total / r.count : 0 };
       },
+      // A message id already sent is counted once.
       sendMessage: (_r, { data }: any, ctx) => {
+        requireEditor(ctx);
+        const id = data?.messageid;
+        const known = id ? ctx.state.messages.findIndex((m) => m.messageid === id) : -1;
+        if (known >= 0) return { id: String(known + 1) };
         ctx.state.messages.push(data);
         return { id: String(ctx.state.messages.length) };
       },

@@ -11,6 +11,10 @@ export interface ResolverContext {
   token: string | null;
   /** The device id a token was issued to, or null for no or an unknown token. */
   deviceId: string | null;
+  /** The request carries the editor token: it may read editor models and write records. */
+  editor: boolean;
+  /** The editor model of a table, or null. */
+  guimodel(tbl: string): Record<string, unknown> | null;
   snapshot: Snapshot;
   state: ServerState;
 }

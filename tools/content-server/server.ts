@@ -14,6 +14,9 @@ import { openSnapshot, type Snapshot } from './snapshot';
 import { tooCostly } from './query-cost';
 import { outsideServices } from './outside';
 import { cachedFileHeaders } from '../../src/data/file-cache/cached-file-types';
+import { randomUUID } from 'node:crypto';
+import { editorModels, type EditorSource } from './editor-models';
+import { readComponent } from '../pagemodels/sources';
 import type { ResolverContext, SchemaModule, ServerState } from './schema-module';
 
 export type { Fault, SchemaModule, ResolverContext };
@@ -41,6 +44,10 @@ export interface ContentServerOptions {
   appOrigins?: string[];
   /** Size in bytes the offline map archive is grown to (benchmarks); the plain region map by default. */
   offlineMapSize?: number;
+  /** The bearer token that may read editor models and write records; a fresh one when not given. */
+  editorToken?: string;
+  /** The editor's template and script; by default the `record-editor` source under screens/. */
+  editorSource?: EditorSource;
 }
 
 /** Where the offline map archive of the region is served; it is written when first asked for. */
@@ -54,6 +61,8 @@ export interface ContentServer {
   received: ReceivedRequest[];
   state: ServerState;
   faults: FaultTable;
+  /** The bearer token of editors (never logged by the server itself). */
+  editorToken: string;
   fail(path: string, fault: Fault): void;
   close(): Promise<void>;
 }
@@ -225,6 +234,8 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const standIns = outsideServices(options.resourcesDir ?? 'resources');
   let offlineMap: Buffer | null = null;
   const offlineMapBytes = () => (offlineMap ??= regionArchive(tileSourceOf(snapshot), { size: options.offlineMapSize }));
+  const editorToken = options.editorToken ?? randomUUID();
+  const editors = editorModels(snapshot, options.editorSource ?? readComponent('record-editor'));
 
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse, ids: string[], entry: ReceivedRequest) {
     if (req.method !== 'POST') { sendJson(res, 405, { errors: [{ message: 'POST only' }] }); return; }
@@ -255,6 +266,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     const token = tokenOf(req);
     const contextValue: ResolverContext = {
       cust, conf, inst, token, deviceId: token ? state.tokens.get(token) ?? null : null, snapshot, state,
+      editor: token === editorToken, guimodel: (tbl) => editors.guimodel(tbl),
     };
     const invalid = validate(schema, document);
     if (invalid.length) { sendJson(res, 200, { errors: invalid }); return; }
@@ -342,7 +354,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   return {
-    server, port, url: `http://127.0.0.1:${port}`, received, state, faults,
+    server, port, url: `http://127.0.0.1:${port}`, received, state, faults, editorToken,
     fail: (path, fault) => faults.set(path, fault),
     close: () => new Promise((ok) => { server.closeAllConnections(); server.close(() => ok()); }),
   };

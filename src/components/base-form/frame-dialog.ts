@@ -1,5 +1,2 @@
-import { inlinePlaceholder } from '@/runtime/placeholders';
-
-// The dialog of a frame opened through `openFrame`; the record grid brings its content. Until then a named
-// stand-in shows where it goes.
-export const FrameDialog = inlinePlaceholder('frame-dialog');
+// The dialog of a frame opened through `openFrame`: the related table's editor in a popup.
+export { default as FrameDialog } from './FrameDialog.vue';

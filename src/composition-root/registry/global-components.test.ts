@@ -8,7 +8,7 @@ const ALL = ['DatePicker', 'DatetimePicker', 'FormSelect', 'ImageUpload', 'Ratin
   'VTextFieldDotnumber', 'VTextarea', 'CkEditorMedia', 'WeatherIcon', 'WeatherWidget', 'Accorder', 'BaseForm', 'Events',
   'GeoMapView', 'LTileLayerExt', 'Objlist', 'SendMessage', 'TreeAcord', 'UniComp', 'UniEdit', 'UniLayout',
   'LImageOverlayRotated', 'LMap', 'LTileLayer', 'LWmsTileLayer', 'LMarker', 'LGeoJson', 'LControlLayers', 'LMarkerCluster',
-  'VueCrudLite', 'VueCrudX', 'Deflayout', 'FabTools', 'MiniCard', 'Offline', 'PopupFilter', 'PopupHtml'];
+  'VueCrudLite', 'VueCrudX', 'Deflayout', 'FabTools', 'MiniCard', 'Offline', 'PopupFilter', 'PopupHtml', 'FrameDialog'];
 
 describe('global component registry', () => {
   const app = createApp(defineComponent({ render: () => null }));

@@ -25,11 +25,13 @@ let ctx: RecordContext;
 beforeAll(async () => {
   server = await startContentServer({ port: 0, resourcesDir: dir, schemaModules: await loadSchemaModules(dir) });
   const endpoint = `${server.url}/api/Selvora/Lumivale/jiv/graphql`;
+  // The application's operations as an editor sends them: with the editor token.
+  const auth = { authorization: `Bearer ${server.editorToken}` };
   ctx = {
-    client: new ApolloClient({ cache: new InMemoryCache(), link: new HttpLink({ uri: endpoint }) }) as any,
+    client: new ApolloClient({ cache: new InMemoryCache(), link: new HttpLink({ uri: endpoint, headers: auth }) }) as any,
     store: { state: { fetchPolicy: 'network-only' }, commit() {} },
     defs: placeModel as any,
-    upload: multipartUpload({ endpoint }),
+    upload: multipartUpload({ endpoint, headers: () => auth }),
     console: { warn() {}, error() {}, log() {} },
   };
 });
@@ -64,5 +66,42 @@ describe('record tables in the content server', () => {
     expect(res).toEqual({ status: 500, error: 'Upload of photo failed: Upload failed with HTTP 413' });
     const after: any = await gqlfind(ctx, { filters: { id: 12 }, filtertypes: { id: 'ID' } }, 'tourplaces', undefined, null, true, 'uk');
     expect(after.data.records[0].title).toBe('Art museum');
+  });
+
+  describe('editors', () => {
+    const post = (query: string, variables: Record<string, unknown> = {}, token?: string) => fetch(`${server.url}/api/Selvora/Lumivale/jiv/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    }).then((r) => r.json());
+    const gui = 'query g($t:String!,$db:String){ getGui(tbl:$t, db:$db) }';
+    const rename = 'mutation { updateTourplaces(id: 12, data: { title: "Renamed" }) { data { id } } }';
+
+    it.each(['db', 'Corvane'])('hand the editor model of a table by either name to the editor token (db %s)', async (db) => {
+      for (const tbl of ['tourplaces', 'objtypes']) {
+        const answer: any = await post(gui, { t: tbl, db }, server.editorToken);
+        expect(answer.data.getGui.guimodel).toMatchObject({ template: expect.stringContaining('VueCrudX'), module: expect.stringContaining('reload') });
+      }
+      expect((await post(gui, { t: 'nosuch', db }, server.editorToken) as any).data.getGui).toEqual({ guimodel: null });
+    });
+
+    it.each([['no token', undefined], ['a device token', 'not-the-editor-token']])('refuse the model and every write with %s', async (_l, token) => {
+      const model: any = await post(gui, { t: 'tourplaces' }, token);
+      expect(model.errors[0]).toMatchObject({ message: expect.stringMatching(/Forbidden/), extensions: { code: 'FORBIDDEN' } });
+      const write: any = await post(rename, {}, token);
+      expect(write.errors[0].message).toMatch(/Forbidden/);
+      const after: any = await gqlfind(ctx, { filters: { id: 12 }, filtertypes: { id: 'ID' } }, 'tourplaces', undefined, null, true, 'uk');
+      expect(after.data.records[0].title).not.toBe('Renamed');
+    });
+
+    it('count a message sent twice once, and only from an editor', async () => {
+      const send = 'mutation s($d: MessageInput!){ sendMessage(data:$d){ id } }';
+      const d = { title: 'T', text: 'x', messageid: '41' };
+      expect((await post(send, { d }) as any).errors[0].message).toMatch(/Forbidden/);
+      const first: any = await post(send, { d }, server.editorToken);
+      const again: any = await post(send, { d }, server.editorToken);
+      expect(again.data.sendMessage.id).toBe(first.data.sendMessage.id);
+      expect(server.state.messages.filter((m) => m.messageid === '41')).toHaveLength(1);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import { compareValues, matchFilter, sortRecords } from './filter-eval';
 import { modelOf, type RecordState, type Row } from './record-state';
 import type { SchemaPlan } from './schema-text';
@@ -10,6 +11,17 @@ type Rel = { target: string; table?: string; many: boolean };
 const PREVIEW = 'PREVIEW';
 const asList = (v: any) => (v === null || v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const idOf = (v: any) => (v && typeof v === 'object' ? v.id : v);
+
+// Writes served over HTTP carry the request's context, and need its editor token; the in-process executor
+// (the server's own tools and tests) runs without one.
+function editorOnly<A>(write: (args: A) => unknown) {
+  return (args: A, ctx?: { editor?: boolean }) => {
+    if (ctx && typeof ctx === 'object' && 'editor' in ctx && !ctx.editor) {
+      throw new GraphQLError('Forbidden: an editor token is needed', { extensions: { code: 'FORBIDDEN' } });
+    }
+    return write(args);
+  };
+}
 
 export class RecordResolvers {
   constructor(private state: RecordState, private plan: SchemaPlan) {}
@@ -95,6 +107,9 @@ export class RecordResolvers {
 
   collection(model: TableModel, args: any) {
     let rows = this.rowsOf(model).filter((r) => this.visible(model, r, args.publicationState));
+    // A read of one record by id needs no view of the others.
+    const oneId = args.filters?.id?.eq;
+    if (oneId !== undefined && oneId !== null) rows = rows.filter((r) => String(r.id) === String(oneId));
     if (model.locale && args.locale !== 'all') rows = rows.filter((r) => (r.locale ?? this.state.defaultLocale) === (args.locale ?? this.state.defaultLocale));
     const views = new Map(rows.map((r) => [r, this.plain(model, r)]));
     rows = rows.filter((r) => matchFilter(views.get(r)!, args.filters));
@@ -206,16 +221,16 @@ export class RecordResolvers {
   /** Root fields: one collection query per table, and the writes. */
   rootValue(): Record<string, any> {
     const root: Record<string, any> = {
-      upload: (args: any) => this.upload(args.file),
-      reorder: (args: any) => this.reorder(args),
+      upload: editorOnly((args: any) => this.upload(args.file)),
+      reorder: editorOnly((args: any) => this.reorder(args)),
     };
     for (const m of this.state.models) {
       const T = typeName(m.tableupd);
       root[m.tablesel] = (args: any) => this.collection(m, args);
-      root[`create${T}`] = (args: any) => this.create(m, args);
-      root[`update${T}`] = (args: any) => this.update(m, args);
-      root[`delete${T}`] = (args: any) => this.remove(m, args);
-      if (m.locale) root[`create${T}Localization`] = (args: any) => this.createLocalization(m, args);
+      root[`create${T}`] = editorOnly((args: any) => this.create(m, args));
+      root[`update${T}`] = editorOnly((args: any) => this.update(m, args));
+      root[`delete${T}`] = editorOnly((args: any) => this.remove(m, args));
+      if (m.locale) root[`create${T}Localization`] = editorOnly((args: any) => this.createLocalization(m, args));
     }
     return root;
   }

@@ -1,0 +1,104 @@
+({
+  components: {
+    // The table draws again only when its records or columns change, not with every state of the grid.
+    'record-table': {
+      props: ['records', 'columns', 'media', 'noData', 'header'],
+      emits: ['row'],
+      template: `<div class="data-table record-editor__table"><table>
+        <thead><tr><th v-for="col in columns" :key="col.value" class="label-cell">{{ header(col.text) }}</th></tr></thead>
+        <tbody>
+          <tr v-if="!records.length" class="re-no-data"><td :colspan="columns.length || 1">{{ noData }}</td></tr>
+          <tr v-for="row in records" :key="row.id" class="re-row" :data-id="row.id" @click="$emit('row', row)">
+            <td v-for="col in columns" :key="col.value" :data-key="col.value">
+              <img v-if="col.render === 'image' && cellImage(row[col.value])" class="re-image" :src="cellImage(row[col.value])" alt="">
+              <span v-else>{{ cellText(row, col) }}</span>
+            </td>
+          </tr>
+        </tbody></table></div>`,
+      methods: {
+        // A cell's text: the column's renderer, a relation's name, else the value's raw text.
+        cellText(row, col) {
+          const value = row[col.value];
+          if (typeof col.render === 'function') {
+            try { return col.render(value, row); } catch { return String(value == null ? '' : value); }
+          }
+          if (value == null) return '';
+          if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
+          return String(value);
+        },
+        cellImage(value) {
+          const url = value && typeof value === 'object' ? value.url || (value.data && value.data.attributes && value.data.attributes.url) : typeof value === 'string' ? value : '';
+          return url && /^(\/uploads\/|https?:)/.test(url) ? this.media(url) : '';
+        },
+      },
+    },
+  },
+  data() {
+    // The editor's own id keys its notices.
+    return { sending: false, inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
+  },
+  computed: {
+    host() { return this; },
+    // A frame this editor opened for a related table.
+    ownFrame() { return (this.$store.getters.framestack || {})[this.uuid] || null; },
+    editorTitle() { return this.$t(this.customcolDefs.title || '') || this.customcolDefs.tableupd || ''; },
+    // The columns the table shows: the model's headers that are not hidden.
+    columns() {
+      const headers = (this.customcolDefs.vtable && this.customcolDefs.vtable.headers) || [];
+      return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden);
+    },
+  },
+  created() {
+    // The push-message table's editor sends a saved message to the devices.
+    if (this.customcolDefs.tableupd === 'pushMessage') {
+      this.extraButtons = [{ id: 'send', icon: 'send', label: 'send', disabled: () => !this.canSend(), press: () => this.sendPush() }];
+    }
+  },
+  methods: {
+    // Saved, published and not yet sent (locked).
+    canSend() {
+      const form = this.customcolDefs.form || {};
+      const locked = form.locked && (form.locked.value === true || form.locked.value === 'true');
+      return !this.sending && !!this.grid() && !!this.grid().selectedId && !!(form.publishedAt && form.publishedAt.value) && !locked;
+    },
+    async sendPush() {
+      const form = this.customcolDefs.form;
+      const value = (key) => (form[key] && form[key].value) || '';
+      const id = this.grid().selectedId;
+      this.sending = true;
+      try {
+        const answer = await this.sendMessage(value('title'), value('text'), value('url'), value('picture'), id);
+        if (answer && answer.status === 200) {
+          form.locked.value = true;
+          await this.grid().updateRecord({ record: { id, locked: true } });
+        } else {
+          this.$store.commit('setSnackbarType', 'error');
+          this.$store.commit('setSnackbarText', String((answer && answer.error) || this.$t('error')));
+          this.$store.commit('setSnackbarMode', { mode: true, uuid: this.uuid });
+        }
+      } finally {
+        this.sending = false;
+      }
+    },
+    // The grid is fetched on first use: the list is read once it is there.
+    onGrid(vm) {
+      const first = !this.gridvm && vm;
+      this.gridvm = vm || null;
+      if (first) this.reload();
+    },
+    grid() { return this.gridvm; },
+    reload() { if (this.grid()) this.grid().onFilter(); },
+    toggleFilter() {
+      this.filterShown = !this.filterShown;
+      this.grid().showFilter = this.filterShown;
+    },
+    applyFilter() { this.grid().onFilter(); },
+    onRow(row) { this.grid().callback('onRowClick')(row); },
+    onAfterDml() {},
+    // Inside a frame a chosen record closes the frame with it.
+    onFormClose(event) {
+      const frame = this.$store.getters.frameuuid;
+      if (this.inFrame && frame && event && event.mode === 'select') this.$store.dispatch('setCloseFrameState', { uuid: frame, value: event.data });
+    },
+  },
+})
