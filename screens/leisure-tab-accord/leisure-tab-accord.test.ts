@@ -57,3 +57,31 @@ describe('view switch', () => {
     expect($store.commits).toEqual([['setTblViewMode', { key: 'educat', value: true }], ['setTblViewMode', { key: 'educat', value: false }]]);
   });
 });
+
+describe('contact tabs', () => {
+  const screen = (altconf: unknown, url = (n: string) => `/web/${n}/en`) => {
+    const navigations: string[] = [];
+    const $store = fakeStore({ activepage: 'telbook' });
+    const vm: any = instanceOf(options, { $store, cfg: { $altconf: altconf }, getUrl: url, screenRouter: () => ({ navigate: (t: string) => navigations.push(t) }) });
+    return { vm, $store, navigations };
+  };
+  it.each<[string, unknown, string[]]>([
+    ['the first configuration listing tabs gives them', { a: { title: 'x' }, b: { node_tab: [{ title: 'Mail', component: 'sendmail' }, null] }, c: { node_tab: [{ title: 'Other' }] } }, ['Mail']],
+    ['no tab lists, no row', { a: { node_tab: [] }, b: null }, []],
+    ['no sibling configurations', undefined, []],
+  ])('%s', (_case, alt, titles) => {
+    const { vm } = screen(alt);
+    expect([vm.menu.sublevel.map((t: any) => t.title), vm.existsMenu]).toEqual([titles, titles.length > 0]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a plain page name is opened', 'sendmail', ['/web/sendmail/en']],
+    ['an address is not followed', 'https://evil.example', []],
+    ['a path is not followed', '../admin', []],
+    ['no name', null, []],
+  ])('%s, the filter cleared either way', (_case, component, opened) => {
+    const { vm, $store, navigations } = screen({});
+    vm.goTo(component, {}, 0);
+    expect([$store.commits, navigations]).toEqual([[['setFilterApplied', false]], opened]);
+  });
+});

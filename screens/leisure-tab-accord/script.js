@@ -1,15 +1,18 @@
 // Places of education and leisure: a tree (category tabs, subcategory and place accordions, small cards at the
 // leaves) or, after the view switch, the card list with the category filter, ticks and the action bar.
-// The list view's buttons are kept here, small, as the object lists have them.
+// The contact list and the services screen show these files with their own configurations. The list view's
+// buttons are kept here, small, as the object lists have them.
 ({
   data() {
+    const LIST_CARD = ['photo', 'title', 'adress', 'rating', 'cntrating'];
+    const PLACE_CARD = ['photo', 'title', 'adress', 'location', 'rating', 'cntrating', 'schedule', 'phones', 'lat', 'lng', 'descr', 'photocopyright'];
     return {
       isActive: false,
       datarows: [],
       searchfields: ['title', 'adress'],
-      formstruct: { educat: ['photo', 'title', 'adress', 'rating', 'cntrating'] },
-      formstructrow: { educat: ['photo', 'title', 'adress', 'location', 'rating', 'cntrating', 'schedule', 'phones', 'lat', 'lng', 'descr', 'photocopyright'] },
-      customcolDefs: { tabmode: true, cardmode: true },
+      formstruct: { educat: LIST_CARD, telbook: LIST_CARD, serv: LIST_CARD, planner: LIST_CARD },
+      formstructrow: { educat: PLACE_CARD, telbook: PLACE_CARD, serv: PLACE_CARD, planner: PLACE_CARD },
+      customcolDefs: { cardmode: true },
       // Frozen: the card list's type follows the mixin's identity.
       myMixin: Object.freeze({
         data() {
@@ -52,10 +55,26 @@
       return id != null && id !== '';
     },
     page() { return this.$store.getters.activepage; },
+    // The education screen (no bar of its own configured) keeps its bar everywhere; a screen that draws its own
+    // bar leaves it off a place's page.
+    showBar() { return !this.isRowPage || !this.cfg.showpanel; },
+    // The tab row: the first configuration of the page that lists tabs (the contact tabs).
+    menu() {
+      const alt = this.cfg && this.cfg.$altconf;
+      const all = alt && typeof alt === 'object' ? Object.values(alt) : [];
+      const conf = all.find((c) => c && Array.isArray(c.node_tab) && c.node_tab.length);
+      const tabs = conf ? conf.node_tab.filter((t) => t && typeof t === 'object') : [];
+      return { sublevel: tabs };
+    },
+    existsMenu() { return this.menu.sublevel.length > 0; },
     filterApplied() { return !!this.$store.getters.filterApplied; },
     showPlaceholder() { return this.page === 'planner' && !!this.cfg.urlplaceholder && !this.datarows.length; },
   },
-  created() { this.isActive = !!this.listmode; },
+  created() {
+    this.isActive = !!this.listmode;
+    // One tab row per screen: with the contact tabs the categories stay an accordion.
+    if (this.customcolDefs) this.customcolDefs.tabmode = !this.existsMenu;
+  },
   mounted() { this.bindFrame(); },
   updated() {
     this.bindFrame();
@@ -83,6 +102,14 @@
       if (el && kit && kit.searchbar && kit.searchbar.enable) kit.searchbar.enable(el);
       const input = el && el.querySelector('input');
       if (input) { if (this.searchQuery && !input.value) input.value = this.searchQuery; input.focus(); }
+    },
+    // A tab clears the category filter and opens the page it names; only a plain page name is followed.
+    goTo(component, _params, _index) {
+      this.$store.commit('setFilterApplied', false);
+      const name = typeof component === 'string' ? component.trim() : '';
+      if (!/^[a-z][a-z0-9-]*$/.test(name)) return;
+      const target = typeof this.getUrl === 'function' ? this.getUrl(name) : null;
+      if (target) this.screenRouter()?.navigate(target);
     },
     showFiltrer() { this.$bus.emit(`onShowFilter_${(this.calcrouteparams && this.calcrouteparams.page) || this.page}`); },
     getFormItems(keys) {
