@@ -23,7 +23,7 @@ describe('route cells', () => {
       [{ txt: 'Bus 12', href: 'https://bus.example/12', color: 'green', class: 'link external', icon: 'language' }]],
     ['lines paired by position', 'Bus 12\nBus 12A', 'web:https://a.example\nhttps://b.example',
       [{ txt: 'Bus 12', href: 'https://a.example' }, { txt: 'Bus 12A', href: 'https://b.example' }]],
-    ['a route line beyond the link lines gets no chip', 'Bus 12\nBus 12A', 'https://a.example', [{ txt: 'Bus 12', href: 'https://a.example' }]],
+    ['a route line beyond the link lines stays plain text', 'Bus 12\nBus 12A', 'https://a.example', [{ txt: 'Bus 12', href: 'https://a.example' }, { txt: 'Bus 12A' }]],
     ['a static line is grey and opens nothing', 'Depot', 'sta:depot', [{ txt: 'Depot', color: 'grey', href: '#', class: 'link' }]],
     ['a script address stays text', 'Bus 7', 'javascript:alert(1)', [{ txt: 'Bus 7' }]],
     ['no address leaves the route as text', 'Bus 30', '', [{ txt: 'Bus 30' }]],
