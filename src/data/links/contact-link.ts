@@ -168,8 +168,8 @@ export function parseLink(text: unknown, link: unknown, format: LinkFormat | nul
 }
 
 /**
- * The links of a field: `links` line by line, each paired with the same line of `texts`; with `link_tag`
- * every line makes one link per listed kind. A failure gives back the links text.
+ * The links of a field: `links` line by line, each paired with the same line of `texts`, then the text lines
+ * beyond them as plain text; with `link_tag` every line makes one link per listed kind. A failure gives back the links text.
  */
 export function parseLinks(texts: unknown, links: unknown, format: LinkFormat | null | undefined, forceCaption: boolean, ctx: LinkContext): LinkRecord[] | string {
   try {
@@ -182,6 +182,8 @@ export function parseLinks(texts: unknown, links: unknown, format: LinkFormat | 
       if (tags) for (const tag of tags) out.push(parseLink(text, `${tag}:${line}`, format, forceCaption, ctx));
       else out.push(parseLink(text, line, format, forceCaption, ctx));
     });
+    // Text lines beyond the link lines have nothing to open and stay readable as text.
+    for (const text of textLines.slice(linkLines.length)) if (text.trim()) out.push(plain(text, ''));
     return out.filter((l): l is LinkRecord => l !== null);
   } catch (e) {
     console.warn('contact links not resolved:', e);

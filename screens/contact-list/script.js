@@ -1,4 +1,0 @@
-// Placeholder: the screen's own options replace it.
-({
-  name: 'contact-list',
-})
