@@ -15,6 +15,7 @@ import { localeFamily } from './locale';
 import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
 import { favouritesFamily } from './favourites';
+import { ratingsFamily } from './ratings';
 import { mapLayersFamily } from './map-layers';
 import { menuOperationsFamily } from './menu-operations';
 import { filterFamily, queryBuilderFamily, recordFamily, treeFamily } from './record-families';
@@ -34,6 +35,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   namesStylesFamily,
   serverCallsFamily,
   favouritesFamily,
+  ratingsFamily,
   mapLayersFamily,
   menuOperationsFamily,
   queryBuilderFamily,
