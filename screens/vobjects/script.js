@@ -185,14 +185,18 @@
       return { ...(this.isRecord(form[key]) ? form[key] : this.defobj), key };
     },
     getFormItems(keys) { return keys.map((key) => this.fieldDescriptor(key)); },
+    // Raises `gridcols` to the largest column; the running maximum is kept apart so that a computed caller
+    // does not depend on the value it sets.
     getFormSubItems(entries) {
-      this.gridcols = 0;
-      return entries.map((entry) => {
+      let cols = 0;
+      const items = entries.map((entry) => {
         const key = this.isRecord(entry) ? entry.key : entry;
         const gridcol = this.isRecord(entry) && entry.col ? Number(entry.col) : 1;
-        this.gridcols = Math.max(this.gridcols, gridcol);
+        cols = Math.max(cols, gridcol);
         return { ...this.fieldDescriptor(key), gridcol };
       });
+      if (this.gridcols !== cols) this.gridcols = cols;
+      return items;
     },
     cardds(row) { return { data: [row], formitems: this.formitems }; },
     defLocaleId(row) {
