@@ -49,6 +49,24 @@ describe('RatingStars', () => {
     expect(confirmShown(wrapper)).toBe(false);
   });
 
+  it('taking the only star away hides the confirm: no vote of 0 stars', async () => {
+    const { wrapper } = setup({ value: 2, deflocid: 9, elid: 'rating' }, { ratings: [{ objectId: 9, rating: 1 }] });
+    await wrapper.find('.rating-stars').trigger('click');
+    await wrapper.find('[data-star="1"]').trigger('click');
+    expect([active(wrapper), confirmShown(wrapper)]).toEqual([0, false]);
+  });
+
+  it('after confirming, the sheet keeps the counted own rating until the store holds the new one', async () => {
+    const { wrapper, store } = setup({ value: 2, deflocid: 9, elid: 'rating' }, { ratings: [{ objectId: 9, rating: 2 }] });
+    await wrapper.find('.rating-stars').trigger('click');
+    await wrapper.find('[data-star="5"]').trigger('click');
+    await wrapper.find('.rating-stars__send').trigger('click');
+    expect(active(wrapper)).toBe(2);
+    store.commit('initRatings', [{ objectId: 9, rating: 5 }]);
+    await wrapper.vm.$nextTick();
+    expect(active(wrapper)).toBe(5);
+  });
+
   it.each([
     ['offline', { online: false }],
     ['without a push subscription', { playerId: null }],

@@ -1,5 +1,6 @@
 import type { ActionTree } from 'vuex';
 import type { AppState, ConfigLike } from './state';
+import { isSendableRating, ratingResult } from '@/data/ratings/rating-answer';
 import { findRating, ratingsKey, readStoredRatings } from './ratings';
 
 /** Sends one rating to the content server; answers the server call's result, or nothing on failure. */
@@ -38,13 +39,18 @@ export function createActions(deps: ActionDeps): ActionTree<AppState, AppState> 
       commit('initRatings', readStoredRatings(deps.storage, ratingsKey(deps.config)));
     },
     async setRating({ commit, state }, { objectId, rating, ctx }: SetRatingActionPayload) {
-      const existing = findRating(state.ratings, objectId);
-      const previousRating = existing?.rating;
-      const nonce = deps.randomUUID();
-      const timestamp = deps.now();
-      // The local change comes first and stays when the server call fails.
-      commit('setRating', { objectId, rating, existing, rootStoreLoc: ratingsKey(deps.config) });
-      return deps.sendRating(ctx?.app, ctx?.provider, objectId, rating, previousRating, nonce, timestamp);
+      if (!isSendableRating(rating)) {
+        console.warn('setRating: not a rating of 1 to 5 stars, not sent:', rating);
+        return undefined;
+      }
+      const previousRating = findRating(state.ratings, objectId)?.rating;
+      const answer = await deps.sendRating(ctx?.app, ctx?.provider, objectId, rating, previousRating, deps.randomUUID(), deps.now());
+      // Only a counted vote becomes the device's own rating: a failed call keeps the previous one, which the
+      // next call then reports as `previousRating`.
+      if (ratingResult(answer)) {
+        commit('setRating', { objectId, rating, existing: findRating(state.ratings, objectId), rootStoreLoc: ratingsKey(deps.config) });
+      }
+      return answer;
     },
     setConfirmResult({ state }, answer: unknown) {
       state.resolvconfirm?.(answer);

@@ -47,6 +47,11 @@ export function createMutations(storage: Pick<Storage, 'setItem'> | undefined): 
     initRatings(state, ratings: RatingEntry[]) { state.ratings = ratings; },
     set_geojson(state, { key, value }) { state.geojsondata[key] = value; },
     setPagedata(state, { key, value }) { state.pagedata[key] = value; },
+    // One entry of a kept rating set (records: default-locale id -> rating and count).
+    setRatingSetEntry(state, { key, id, entry }: { key: string; id: number; entry: { rating: number; cntrating: number } }) {
+      const records = (state.pagedata[key] as any)?.data?.records;
+      if (records && typeof records === 'object') records[String(id)] = { ...entry };
+    },
     setgeoobjectval(state, { key, value }) { state.geoobject[key] = value; },
     setShowFrameMode(state, frame: FrameRecord) {
       if (frame.parentframe == null) frame.parentframe = state.frameuuid ?? null;

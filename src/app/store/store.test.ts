@@ -248,7 +248,7 @@ describe('ratings', () => {
   });
 
   it('updates an entry stored under a number when the id comes as text, and tells the server the previous rating', async () => {
-    const sendRating = vi.fn().mockResolvedValue({ status: 200, data: { setRating: { avgRating: 4 } } });
+    const sendRating = vi.fn().mockResolvedValue({ status: 200, data: { setRating: { objectId: '123', avgRating: 4 } } });
     const store = makeStore({ sendRating });
     localStorage.setItem(KEY, '[{"objectId":123,"rating":4}]');
     await store.dispatch('initRatings');
@@ -257,23 +257,44 @@ describe('ratings', () => {
     expect(store.getters.ratings).toEqual([{ objectId: 123, rating: 2 }]);
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual([{ objectId: 123, rating: 2 }]);
     expect(sendRating).toHaveBeenCalledWith('app', 'apollo', '123', 2, 4, 'nonce-1', 42);
-    expect(answer).toEqual({ status: 200, data: { setRating: { avgRating: 4 } } });
+    expect(answer).toEqual({ status: 200, data: { setRating: { objectId: '123', avgRating: 4 } } });
   });
 
-  it('appends a new rating, saved before the server answers and kept when it fails', async () => {
+  it.each([
+    ['the call fails', undefined],
+    ['the answer names no object', { status: 200, data: { setRating: { avgRating: 4 } } }],
+    ['the answer carries no result', { status: 200, data: {} }],
+  ])('keeps the previous own rating when %s, and reports it again on the next call', async (_n, failed) => {
     let seenDuringCall: string | null = null;
-    const sendRating = vi.fn(async () => { seenDuringCall = localStorage.getItem(KEY); return undefined; });
+    const sendRating = vi.fn(async () => { seenDuringCall = localStorage.getItem(KEY); return failed; });
     const store = makeStore({ sendRating });
-    const answer = await store.dispatch('setRating', { objectId: 7, rating: 5 });
+    localStorage.setItem(KEY, '[{"objectId":7,"rating":2}]');
+    await store.dispatch('initRatings');
+    expect(await store.dispatch('setRating', { objectId: 7, rating: 5 })).toEqual(failed);
+    expect(seenDuringCall).toBe('[{"objectId":7,"rating":2}]');
+    expect([store.getters.ratings, localStorage.getItem(KEY)]).toEqual([[{ objectId: 7, rating: 2 }], '[{"objectId":7,"rating":2}]']);
+    await store.dispatch('setRating', { objectId: 7, rating: 4 });
+    expect(sendRating).toHaveBeenLastCalledWith(undefined, undefined, 7, 4, 2, 'nonce-1', 42);
+  });
+
+  it('appends a new rating once the server has counted it', async () => {
+    const sendRating = vi.fn(async () => ({ status: 200, data: { setRating: { objectId: '7', totalRatings: 3, avgRating: 4 } } }));
+    const store = makeStore({ sendRating });
+    await store.dispatch('setRating', { objectId: 7, rating: 5 });
     expect(sendRating).toHaveBeenCalledWith(undefined, undefined, 7, 5, undefined, 'nonce-1', 42);
-    expect(seenDuringCall).toBe('[{"objectId":7,"rating":5}]');
-    expect(answer).toBeUndefined();
-    expect(store.getters.ratings).toEqual([{ objectId: 7, rating: 5 }]);
+    expect([store.getters.ratings, localStorage.getItem(KEY)]).toEqual([[{ objectId: 7, rating: 5 }], '[{"objectId":7,"rating":5}]']);
+  });
+
+  it.each([0, 6, 2.5, -1, Number.NaN, '4'])('never sends %s stars', async (rating) => {
+    const sendRating = vi.fn();
+    const store = makeStore({ sendRating });
+    expect(await store.dispatch('setRating', { objectId: 7, rating })).toBeUndefined();
+    expect([sendRating.mock.calls.length, store.getters.ratings]).toEqual([0, []]);
   });
 
   it('a storage that refuses to write keeps the rating in the store', async () => {
     const storage = { getItem: () => null, setItem: () => { throw new Error('quota'); } } as unknown as Storage;
-    const store = makeStore({ storage, sendRating: async () => ({ status: 200 }) });
+    const store = makeStore({ storage, sendRating: async () => ({ status: 200, data: { setRating: { objectId: '1' } } }) });
     await store.dispatch('setRating', { objectId: 1, rating: 3 });
     expect(store.getters.ratings).toEqual([{ objectId: 1, rating: 3 }]);
   });

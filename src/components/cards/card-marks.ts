@@ -14,3 +14,14 @@ export function markedRows<T extends { id?: unknown }>(rows: readonly T[], marks
 }
 
 export const markCount = (marks: CardMarks | null | undefined) => Object.keys(marks ?? {}).length;
+
+/**
+ * Marks after one card is marked or unmarked: a new mark takes the next number, an unmark renumbers the
+ * rest 1..n in the order they were marked, so no two marks (and no two map markers) share a number.
+ */
+export function toggleMark(marks: CardMarks | null | undefined, id: unknown, on: boolean): CardMarks {
+  const kept = Object.entries(marks ?? {}).filter(([key]) => key !== String(id)).sort((a, b) => a[1] - b[1]);
+  const order = kept.map(([key]) => key);
+  if (on && id != null) order.push(String(id));
+  return Object.fromEntries(order.map((key, i) => [key, i + 1]));
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterRows } from './card-filter';
-import { markAll, markCount, markedRows } from './card-marks';
+import { markAll, markCount, markedRows, toggleMark } from './card-marks';
 import { nearbyObjects } from './nearby';
 
 const rows = [
@@ -58,5 +58,21 @@ describe('marks', () => {
     expect(marks).toEqual({ 1: 1, 2: 2, 5: 3, 6: 4, 7: 5 });
     expect(markCount(marks)).toBe(5);
     expect(ids(markedRows(rows, { 4: 1, 2: 2 }))).toEqual([2, 4]);
+  });
+
+  // Each step: [id, on] applied to the marks before it.
+  it.each([
+    ['three marked in turn', {}, [[1, true], [2, true], [3, true]], { 1: 1, 2: 2, 3: 3 }],
+    ['unmarking the second renumbers the rest in marking order', {}, [[1, true], [2, true], [3, true], [2, false]], { 1: 1, 3: 2 }],
+    ['a mark after an unmark takes the next number, never a taken one', {}, [[1, true], [2, true], [3, true], [1, false], [4, true]],
+      { 2: 1, 3: 2, 4: 3 }],
+    ['marking order, not id order', {}, [[9, true], [2, true], [9, false], [5, true]], { 2: 1, 5: 2 }],
+    ['unmarking an unmarked card changes nothing', { 7: 1 }, [[8, false]], { 7: 1 }],
+    ['marking a marked card again keeps one mark, now the last', { 7: 1, 8: 2 }, [[7, true]], { 8: 1, 7: 2 }],
+    ['after sel_all an unmark renumbers', markAll(rows), [[1, false]], { 2: 1, 3: 2, 4: 3 }],
+  ])('%s', (_n, start, steps, expected) => {
+    const marks = (steps as [number, boolean][]).reduce((m, [id, on]) => toggleMark(m, id, on), start as Record<string, number>);
+    expect(marks).toEqual(expected);
+    expect(new Set(Object.values(marks)).size).toBe(markCount(marks));
   });
 });

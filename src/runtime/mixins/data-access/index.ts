@@ -17,6 +17,7 @@ import { localeFamily } from './locale';
 import { namesStylesFamily } from './names-styles';
 import { serverCallsFamily } from './server-calls';
 import { favouritesFamily } from './favourites';
+import { ratingsFamily } from './ratings';
 import { mapLayersFamily } from './map-layers';
 import { filterFamily, queryBuilderFamily, recordFamily, treeFamily } from './record-families';
 
@@ -37,6 +38,7 @@ export const dataAccessFamilies: MixinFamily[] = [
   namesStylesFamily,
   serverCallsFamily,
   favouritesFamily,
+  ratingsFamily,
   mapLayersFamily,
   queryBuilderFamily,
   recordFamily,
