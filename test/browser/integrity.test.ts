@@ -203,6 +203,12 @@ describe('downloaded files on the application origin', () => {
     const image = pathOf(imageName);
     const vector = pathOf(vectorName);
     assert.equal((await syncedIndex(page, CONTEXT_KEY))![image].fm, false, 'the picture was downloaded');
+    // Cached files are answered by the service worker: a page it does not control yet is opened again once it is ready.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      await page.reload();
+      await waitForDeviceReady(page, 90_000);
+    }
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     const served = await page.evaluate(async ([img, svg]) => {
       // (no named helpers in here: the test runner's transform would rename them out of the page's reach)
