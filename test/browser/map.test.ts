@@ -207,13 +207,23 @@ describe('full map', () => {
       (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus.on('searchQuery', w.__mine);
     });
     const before = await listeners();
+    await page.evaluate(() => { (window as any).__beforeMap = [...(document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus.all.get('searchQuery') ?? []]; });
     await navigate(page, `${WEB}/nearby/uk`);
     await waitForMap(page);
     assert.equal(await listeners(), before + 1);
-    await page.evaluate(() => { (window as any).__map = (document.querySelector('.page-current .geo-map') as any).__geoMapView; });
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__map = (document.querySelector('.page-current .geo-map') as any).__geoMapView;
+      w.__mapListeners = (w.__vueBus = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus).all.get('searchQuery').filter((h: unknown) => !w.__beforeMap.includes(h));
+    });
     await navigate(page, `${WEB}/stay/uk`);
     await page.waitForFunction(() => !document.querySelector('.geo-map'));
-    assert.equal(await listeners(), before);
+    // The page shown next may listen too: what counts is that the map's own listener is gone.
+    await page.waitForFunction(() => {
+      const w = window as any;
+      const now = w.__vueBus.all.get('searchQuery') ?? [];
+      return w.__mapListeners.length === 1 && !now.includes(w.__mapListeners[0]);
+    });
     const [mine, ended, timers] = await page.evaluate(() => {
       const w = window as any;
       const all = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$bus.all.get('searchQuery') ?? [];
