@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, offlineContext as offlineAppContext, openPage, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, navigateInApp, offlineContext as offlineAppContext, openPage, serveBuiltApp, type AppServer } from '../support/browser';
 
 // Generic components placed by fixture page models (served in front of the shipped resources) inside the
 // shipped application layout, without the content server: nothing but the application's own address loads.
@@ -26,17 +26,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-// Navigates the screen router as a link would, keeping the page that was shown in the stack behind.
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
-  await page.evaluate((to) => {
-    const a = document.createElement('a');
-    a.href = to;
-    document.querySelector('.view-main')?.appendChild(a);
-    a.click();
-    a.remove();
-  }, path);
-}
+const navigate = navigateInApp;
 
 const filterState = (page: Page) => page.evaluate(() => {
   const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.getters;

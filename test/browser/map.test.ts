@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, navigateInApp, rememberStartPage, serveBuiltApp, type AppServer } from '../support/browser';
 import { serveAgainst } from '../support/served-against';
 import { startContentServer } from '../../tools/content-server/server';
 import { generateGeoJSON } from '../../src/data/geojson/generate-geojson';
@@ -95,14 +95,7 @@ async function search(page: Page, text: string | null): Promise<void> {
 
 // Navigates the screen router as a link would, keeping the running application.
 async function navigate(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
-  await page.evaluate((to) => {
-    const a = document.createElement('a');
-    a.href = to;
-    document.querySelector('.view-main')?.appendChild(a);
-    a.click();
-    a.remove();
-  }, path);
+  await navigateInApp(page, path);
   await page.waitForFunction((p) => location.pathname === p, path);
 }
 

@@ -106,3 +106,15 @@ export async function openPage(context: BrowserContext, url: string): Promise<Pa
   await page.goto(url);
   return page;
 }
+
+/** Navigates the screen router as a link would, keeping the running application and the page shown behind. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
+  await page.evaluate((to) => {
+    const a = document.createElement('a');
+    a.href = to;
+    document.querySelector('.view-main')?.appendChild(a);
+    a.click();
+    a.remove();
+  }, path);
+}
