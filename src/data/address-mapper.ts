@@ -1,6 +1,7 @@
 import type { DataConfig, SyncedFile } from './context-types';
 import type { FileCache } from './file-cache/file-cache';
 import { parseMap } from './lenient-json';
+import { anchoredShippedPath } from './resource-url';
 import { storageContextKey } from './route-context';
 
 const lastPart = (path: string) => path.split('/').pop() ?? '';
@@ -16,7 +17,10 @@ export interface MapperEnv {
   fileCache?: FileCache | null;
   /** the index of synced files as the store holds it; read from local storage only while the store has none */
   files?: () => Record<string, SyncedFile> | null | undefined;
+  /** the hosting page's protocol; the window's when not given */
+  pageProtocol?: string;
 }
+
 
 function indexOf(env: MapperEnv): Record<string, SyncedFile> {
   const held = env.files?.();
@@ -37,11 +41,12 @@ export function mapResourceUrls(env: MapperEnv, pairs: { key: string; val: strin
   }
   const index = indexOf(env);
   const synced = Object.keys(index).length > 0;
+  const protocol = env.pageProtocol ?? globalThis.location?.protocol;
   for (const { key, val } of pairs) {
     const entry = index[val];
-    out[key] = synced
+    out[key] = anchoredShippedPath(synced
       ? (entry ? localFilePath(env.fileCache, entry.filepath, !!entry.fm) : val)
-      : `resources/${lastPart(key)}`;
+      : `resources/${lastPart(key)}`, protocol);
   }
   return out;
 }

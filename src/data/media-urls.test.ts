@@ -46,7 +46,7 @@ describe('mapResourceUrls and localFilePath', () => {
   const pairs = [{ key: '/uploads/a.jpg', val: '/uploads/Lumivale/jiv/a.jpg' }];
 
   it('a first start maps to the shipped copy; the web build maps each key to its value', () => {
-    expect(mapResourceUrls({ config: cfg }, pairs)).toEqual({ '/uploads/a.jpg': 'resources/a.jpg' });
+    expect(mapResourceUrls({ config: cfg, pageProtocol: 'file:' }, pairs)).toEqual({ '/uploads/a.jpg': 'resources/a.jpg' });
     expect(mapResourceUrls({ config: testConfig({ isPWAMode: true }) }, pairs)).toEqual({ '/uploads/a.jpg': '/uploads/Lumivale/jiv/a.jpg' });
   });
 
@@ -56,6 +56,17 @@ describe('mapResourceUrls and localFilePath', () => {
     const ios = createMemoryFileCache({}, 'ios');
     expect(mapResourceUrls({ config: cfg, fileCache: ios }, pairs)).toEqual({ '/uploads/a.jpg': '/data/current-cache/a.jpg' });
     expect(localFilePath(ios, '/old-dir/a.jpg', true)).toBe('/old-dir/a.jpg');
+  });
+
+  // A served page's address holds the screen's path, so a relative shipped path would resolve under it.
+  it.each([
+    ['file:', undefined, 'resources/a.jpg'],
+    ['https:', undefined, '/resources/a.jpg'],
+    ['https:', { filepath: 'resources/a.jpg', ver: 0, fm: true }, '/resources/a.jpg'],
+    ['https:', { filepath: '/file-cache/a.jpg', ver: 3, fm: false }, '/file-cache/a.jpg'],
+  ])('on a %s page a shipped copy (index entry %j) maps to %s', (pageProtocol, entry, shown) => {
+    const files = () => (entry ? { '/uploads/Lumivale/jiv/a.jpg': entry } : {});
+    expect(mapResourceUrls({ config: cfg, files, pageProtocol }, pairs)).toEqual({ '/uploads/a.jpg': shown });
   });
 
   it('takes the index the store holds instead of reading local storage again', () => {

@@ -10,6 +10,15 @@ export interface ResourceUrlOptions {
 
 export const SHIPPED_FOLDER = '/resources/';
 
+/**
+ * A shipped file's path relative to the application folder ("resources/x.svg", as the phone shell records it)
+ * would follow the route when the page is served (the address bar holds the screen's path): there it is anchored
+ * at the site root. Loaded from files, the relative path stays.
+ */
+export function anchoredShippedPath(path: string, protocol: string | undefined = globalThis.location?.protocol): string {
+  return path.startsWith('resources/') && protocol !== 'file:' ? `/${path}` : path;
+}
+
 const enc = (parts: string[]) => parts.map(encodeURIComponent).join('/');
 
 /**

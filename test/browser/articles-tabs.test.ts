@@ -74,6 +74,10 @@ const redrawByLocale = (page: Page, locale: string) => page.evaluate((code) => {
   else i18n.locale = code;
 }, locale);
 
+const figureShown = (page: Page) => page.waitForFunction(() => {
+  const img = document.querySelector('.page-current .accordion-item-opened .accorder__text figure img') as HTMLImageElement | null;
+  return !!img && img.complete && img.naturalWidth > 0;
+});
 const openedTitles = (page: Page) => page.locator('.page-current .accordion-item-opened > .item-link .item-title')
   .allInnerTexts().then((t) => t.map((s) => s.trim()));
 const browserOpen = (page: Page) => page.waitForSelector('.photo-browser-standalone.modal-in.dark .photo-browser-dark');
@@ -99,10 +103,7 @@ describe('articles', () => {
 
   test('a hostile article runs nothing and shows its figure; with the shell its link opens through the in-app browser', async () => {
     const plain = await openOffline('cxart/uk');
-    await plain.page.waitForFunction(() => {
-      const img = document.querySelector('.page-current .accordion-item-opened .accorder__text figure img') as HTMLImageElement | null;
-      return !!img && img.complete && img.naturalWidth > 0;
-    });
+    await figureShown(plain.page);
     const text = plain.page.locator('.page-current .accorder__text').first();
     assert.equal(await text.locator('script, [onerror]').count(), 0);
     assert.equal(await text.locator('.hostile-js').getAttribute('href'), null);
@@ -111,8 +112,11 @@ describe('articles', () => {
     await plain.context.close();
 
     const { context, page, errors } = await openOffline('cxart/uk', { shell: { id: 'android', inAppBrowser: true } });
+    // The text can still move while the shell starts (the figure's picture among others), so a click aimed at the
+    // link's place can land beside it: the click is given to the link itself.
+    await figureShown(page);
     const link = page.locator('.page-current .accordion-item-opened .accorder__text .outside');
-    await link.click();
+    await link.dispatchEvent('click');
     await page.waitForFunction(() => (window as any).__PLATFORM_FAKE__.calls.some((c: any) => c.name === 'inAppBrowser.open'));
     const opens = await page.evaluate(() => (window as any).__PLATFORM_FAKE__.calls.filter((c: any) => c.name === 'inAppBrowser.open').map((c: any) => c.args.slice(0, 2)));
     assert.deepEqual(opens, [['https://example.org/partner', '_system']]);

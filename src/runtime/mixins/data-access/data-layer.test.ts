@@ -25,7 +25,7 @@ const set = { records: [{ id: 1 }], totalRecords: 1, cursor: 0 };
 
 describe('the mixin over the resource layer', () => {
   it.each([
-    ['shipped copy', '/uploads/Lumivale/jiv/pic_0123456789.jpg', { filepath: 'resources/pic_0123456789.jpg', ver: 0, fm: true }, 'resources/pic_0123456789.jpg'],
+    ['shipped copy', '/uploads/Lumivale/jiv/pic_0123456789.jpg', { filepath: 'resources/pic_0123456789.jpg', ver: 0, fm: true }, '/resources/pic_0123456789.jpg'],
     ['downloaded copy', '/uploads/Lumivale/jiv/pic_0123456789.jpg', { filepath: 'file:///data/pic_0123456789.jpg', ver: 'v', fm: false }, 'file:///data/pic_0123456789.jpg'],
     ['unknown file', '/uploads/Lumivale/jiv/other.jpg', { filepath: 'x', ver: 0, fm: true }, false],
   ])('getVemoMedia of a record photo: %s', (_n, key, entry, expected) => {

@@ -10,7 +10,7 @@ const files = {
 describe('getVemoMedia', () => {
   it.each([
     ['empty path', '', false, '/img/placeholder-image.png'],
-    ['shipped copy', '/uploads/shipped.jpg', false, 'resources/shipped.jpg'],
+    ['shipped copy, anchored at the site root on a served page', '/uploads/shipped.jpg', false, '/resources/shipped.jpg'],
     ['downloaded copy in cached-path form', '/uploads/fetched.jpg', false, 'ios-cache/fetched.jpg'],
     ['unknown to the index', '/uploads/other.jpg', false, false],
     ['web build: media address', '/uploads/other.jpg', true, 'ios-cache/other.jpg'],

@@ -1,4 +1,5 @@
 import type { SyncedFile } from '@/data/context-types';
+import { anchoredShippedPath } from '@/data/resource-url';
 import { dataAccess } from './context';
 import type { MixinFamily } from './family';
 
@@ -9,7 +10,7 @@ export const PLACEHOLDER_IMAGE = '/img/placeholder-image.png';
 // `fm`, else the downloaded copy; a file the index does not know gives false (no image).
 export function chooseIndexedMedia(entry: SyncedFile | null | undefined, cachedForm: (path: string) => string): string | false {
   if (!entry?.filepath) return false;
-  return entry.fm ? entry.filepath : cachedForm(entry.filepath);
+  return entry.fm ? anchoredShippedPath(entry.filepath) : cachedForm(entry.filepath);
 }
 
 export const mediaFamily: MixinFamily = {
