@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SyncedFile } from './context-types';
 import { mapResourceUrls, localFilePath } from './address-mapper';
 import { createMemoryFileCache } from './file-cache/memory-file-cache';
 import { mediaUrlOfFile, mediaUrlOfPath, offlineMediaUrl } from './media-urls';
@@ -65,7 +66,7 @@ describe('mapResourceUrls and localFilePath', () => {
     ['https:', { filepath: 'resources/a.jpg', ver: 0, fm: true }, '/resources/a.jpg'],
     ['https:', { filepath: '/file-cache/a.jpg', ver: 3, fm: false }, '/file-cache/a.jpg'],
   ])('on a %s page a shipped copy (index entry %j) maps to %s', (pageProtocol, entry, shown) => {
-    const files = () => (entry ? { '/uploads/Lumivale/jiv/a.jpg': entry } : {});
+    const files = (): Record<string, SyncedFile> => (entry ? { '/uploads/Lumivale/jiv/a.jpg': entry } : {});
     expect(mapResourceUrls({ config: cfg, files, pageProtocol }, pairs)).toEqual({ '/uploads/a.jpg': shown });
   });
 
