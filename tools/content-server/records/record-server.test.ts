@@ -16,6 +16,7 @@ describe('record queries', () => {
     ['live records of the default locale', '', ['10', '12']],
     ['preview includes drafts', 'publicationState: PREVIEW', ['10', '12', '13']],
     ['another locale', 'locale: "en"', ['11']],
+    ['every record for a negative page size', 'publicationState: PREVIEW, pagination: {page: 0, pageSize: -1}, sort: ["npp:ASC"]', ['10', '12', '13']],
     ['page 2 of 1 record', 'publicationState: PREVIEW, pagination: {page: 2, pageSize: 1}, sort: ["npp:ASC"]', ['12']],
     ['sort by a relation then descending rating', 'publicationState: PREVIEW, sort: ["objtype.npp:ASC", "rating:DESC"]', ['10', '12', '13']],
     ['filter on a relation', 'filters: {objtype: {name: {eq: "Museum"}}}', ['12']],
