@@ -140,7 +140,7 @@ describe('export from the grid', () => {
   };
 
   it('reads every filtered record in the standing sort and hands the text over as export.csv', async () => {
-    const exportdef = vi.fn(async () => ({ status: 200, data: { records: [{ title: 'Замок', npp: 1 }, { title: '=2', npp: null }], totalRecords: 2 } }));
+    const exportdef = vi.fn(async (_params: unknown) => ({ status: 200, data: { records: [{ title: 'Замок', npp: 1 }, { title: '=2', npp: null }], totalRecords: 2 } }));
     const { grid, fake, notices } = mountGrid({ exportdef }, {}, attrs);
     grid.pagination.sortBy = ['title'];
     grid.pagination.sortDesc = [true];
