@@ -31,6 +31,8 @@ export function downloadFile(doc: Document, file: ExportedFile): void {
   link.href = url;
   link.download = file.name;
   link.rel = 'noopener';
+  // The screen router takes every link click for a navigation except those marked external.
+  link.className = 'external';
   link.style.display = 'none';
   doc.body.appendChild(link);
   try {

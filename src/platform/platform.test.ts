@@ -166,15 +166,15 @@ describe('exported files', () => {
   const file = { name: 'export.csv', text: '"a","b"', type: 'text/csv;charset=utf-8' };
 
   it('a browser downloads the text under its name', async () => {
-    const clicked: { download: string; href: string }[] = [];
+    const clicked: { download: string; href: string; external: boolean }[] = [];
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ download: this.download, href: this.href });
+      clicked.push({ download: this.download, href: this.href, external: this.classList.contains('external') });
     });
     const blobs: Blob[] = [];
     const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => { blobs.push(b as Blob); return 'blob:x/1'; });
     try {
       await exportFile(file, createBrowserPlatform(undefined, document));
-      expect(clicked).toEqual([{ download: 'export.csv', href: 'blob:x/1' }]);
+      expect(clicked).toEqual([{ download: 'export.csv', href: 'blob:x/1', external: true }]);
       expect([await blobs[0].text(), blobs[0].type]).toEqual(['"a","b"', 'text/csv;charset=utf-8']);
       expect(document.querySelector('a[download]')).toBeNull();
     } finally {

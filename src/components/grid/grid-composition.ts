@@ -3,6 +3,7 @@
 import { nextTick } from 'vue';
 import { _isHidden } from '@/data/tree/build-tree';
 import { formStructure } from './grid-form';
+import { dragPlaces } from './record-ordering';
 import {
   changedWrapper, gridEntries, layoutEntries, moveHeader, regrouped, reorderKeys, wrapperCols, type LayoutKind,
 } from './layout-composition';
@@ -87,6 +88,15 @@ export const gridComposition = {
       const visible = headers.filter((h: unknown) => isRow(h) && !hiddenColumn(h));
       if (!moveHeader(headers, visible, drag)) return false;
       return this.setGridItems(headers);
+    },
+    /** A filter field dragged within the filter list: the list is written in its new order. */
+    reorderFilters(this: any, change: unknown): boolean {
+      const list = this.filterarr.slice();
+      const places = dragPlaces(isRow(change) ? change.moved : undefined, list.length);
+      if (!places) return false;
+      list.splice(places.to, 0, ...list.splice(places.from, 1));
+      this.filterarr = list;
+      return true;
     },
     onFilterInput(this: any, value: unknown, key: string) { this.$emit('filter-input', key, value); },
   },

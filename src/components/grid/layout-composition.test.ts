@@ -115,16 +115,16 @@ describe('composing in the grid', () => {
     const { grid, commits } = mountGrid(true);
     expect(grid.onDragEnd({ added: { newIndex: 1, element: { key: 'title' } } }, 1)).toBe(true);
     expect(grid.comformstruct.map((g: Row) => g.fields.map((f: Row) => f.key))).toEqual([[], ['adress', 'title']]);
-    expect(commits.at(-1).value.form).toEqual([{ fid: 507, cols: 6 }, { fid: 505, cols: 12, group: 'g2' }]);
+    expect(commits.at(-1)!.value.form).toEqual([{ fid: 507, cols: 6 }, { fid: 505, cols: 12, group: 'g2' }]);
   });
 
   it('the filter list is written in its new order; columns move', () => {
     const { grid, commits } = mountGrid(true);
-    grid.filterarr = [grid.filterarr[1], grid.filterarr[0]];
+    expect(grid.reorderFilters({ moved: { oldIndex: 1, newIndex: 0 } })).toBe(true);
     expect(Object.keys(grid.model.filters)).toEqual(['region', 'title']);
-    expect(commits.at(-1).value.filters).toEqual([{ sid: 9, cols: 6 }, { fid: 505, cols: 12 }]);
+    expect(commits.at(-1)!.value.filters).toEqual([{ sid: 9, cols: 6 }, { fid: 505, cols: 12 }]);
     expect(grid.sortTheHeadersAndUpdateTheKey({ oldIndex: 1, newIndex: 0 })).toBe(true);
-    expect(commits.at(-1).value.grid).toEqual([{ fid: 507 }, { fid: 505 }]);
+    expect(commits.at(-1)!.value.grid).toEqual([{ fid: 507 }, { fid: 505 }]);
   });
 
   it('outside compose mode nothing is composed', () => {
