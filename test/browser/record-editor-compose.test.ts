@@ -113,7 +113,7 @@ describe('record editor: ordering, composition, filters and export', () => {
     await context.close();
   });
 
-  test('a form group dragged above the first exchanges order with it in the groups table, kept after a reread', async () => {
+  test('a form group dragged above the first exchanges places with it in the groups table, kept after a reread', async () => {
     const { context, page } = await openEditor();
     await composeOn(page);
     await page.locator(rows).first().click();
@@ -123,8 +123,9 @@ describe('record editor: ordering, composition, filters and export', () => {
     const before = panes();
     assert.deepEqual(await titles(), before);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/compose-1280.png` });
-    await drag(page, page.locator('.form-composer__group-handle').nth(2), page.locator('.form-composer__group-title').nth(0));
-    const after = [before[2], before[1], before[0]];
+    await page.locator('.form-composer__group-title').nth(1).scrollIntoViewIfNeeded();
+    await drag(page, page.locator('.form-composer__group-handle').nth(1), page.locator('.form-composer__group-title').nth(0));
+    const after = [before[1], before[0], ...before.slice(2)];
     await waitFor(() => panes().join() === after.join());
     await page.waitForFunction((want) => [...document.querySelectorAll('.form-composer__group-title')].map((t) => t.textContent!.replace('drag_indicator', '').trim()).join() === want, after.join());
 
