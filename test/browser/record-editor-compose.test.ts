@@ -100,6 +100,28 @@ describe('record editor: ordering, composition, filters and export', () => {
     await context.close();
   });
 
+  test('in compose mode a column header dragged onto another moves there, its cells with it', async () => {
+    const { context, page } = await openEditor();
+    const heads = () => page.locator('.record-editor__table th').evaluateAll((ths) => ths.map((th) => th.getAttribute('data-key')));
+    const before = await heads();
+    const th = (key: string) => page.locator(`.record-editor__table th[data-key="${key}"]`);
+    const [first, second] = [before.indexOf('title'), before.indexOf('adress')];
+    assert.ok(first >= 0 && second === first + 1);
+    await composeOn(page);
+    const a = (await th('adress').boundingBox())!;
+    const b = (await th('title').boundingBox())!;
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i += 1) await page.mouse.move(a.x + a.width / 2 - ((a.x - b.x + a.width * 0.3) * i) / 12, a.y + a.height / 2);
+    await page.waitForSelector('.sortable-fallback');
+    await page.mouse.up();
+    const after = [...before];
+    after.splice(first, 2, 'adress', 'title');
+    await page.waitForFunction((want) => [...document.querySelectorAll('.record-editor__table th')].map((t) => t.getAttribute('data-key')).join() === want, after.join());
+    assert.deepEqual(await page.locator(`${rows}`).first().locator('td').evaluateAll((tds) => tds.map((td) => td.getAttribute('data-key'))), after);
+    await context.close();
+  });
+
   test('a drag without the editor token changes neither the list nor the server', async () => {
     const { context, page } = await openEditor();
     await composeOn(page);
