@@ -2,19 +2,22 @@
   components: {
     // The table draws again only when its records or columns change, not with every state of the grid.
     'record-table': {
-      props: ['records', 'columns', 'media', 'noData', 'header'],
-      emits: ['row'],
-      template: `<div class="data-table record-editor__table"><table>
-        <thead><tr><th v-for="col in columns" :key="col.value" class="label-cell">{{ header(col.text) }}</th></tr></thead>
-        <tbody>
-          <tr v-if="!records.length" class="re-no-data"><td :colspan="columns.length || 1">{{ noData }}</td></tr>
-          <tr v-for="row in records" :key="row.id" class="re-row" :data-id="row.id" @click="$emit('row', row)">
+      props: ['records', 'columns', 'media', 'noData', 'header', 'compose'],
+      emits: ['row', 'order', 'columns'],
+      // In compose mode rows and column headers are dragged; the grid exchanges or moves them once it may.
+      template: `<div class="data-table record-editor__table" :class="{ 'record-editor__table--compose': compose }"><table>
+        <thead><DragList tag="tr" :list="columns" item-key="value" :disabled="!compose" @drag-end="$emit('columns', $event)">
+          <template #item="{ element: col }"><th class="label-cell" :data-key="col.value">{{ header(col.text) }}</th></template>
+        </DragList></thead>
+        <tbody v-if="!records.length"><tr class="re-no-data"><td :colspan="columns.length || 1">{{ noData }}</td></tr></tbody>
+        <DragList v-else tag="tbody" :list="records" item-key="id" :disabled="!compose" @drag-end="$emit('order', $event)">
+          <template #item="{ element: row }"><tr class="re-row" :data-id="row.id" @click="$emit('row', row)">
             <td v-for="col in columns" :key="col.value" :data-key="col.value">
               <img v-if="col.render === 'image' && cellImage(row[col.value])" class="re-image" :src="cellImage(row[col.value])" alt="">
               <span v-else>{{ cellText(row, col) }}</span>
             </td>
-          </tr>
-        </tbody></table></div>`,
+          </tr></template>
+        </DragList></table></div>`,
       methods: {
         // A cell's text: the column's renderer, a relation's name, else the value's raw text.
         cellText(row, col) {
@@ -80,11 +83,39 @@
         this.sending = false;
       }
     },
-    // The grid is fetched on first use: the list is read once it is there.
+    // The grid is fetched on first use: the list and the form's groups are read once it is there.
     onGrid(vm) {
       const first = !this.gridvm && vm;
       this.gridvm = vm || null;
-      if (first) this.reload();
+      if (first) {
+        this.reload();
+        this.loadGroups();
+      }
+    },
+    // The form's groups are rows of the groups table ("panes"), in their order; each names the fields it holds.
+    // A server without that table leaves the form in one group.
+    async loadGroups() {
+      const table = this.customcolDefs.tableupd;
+      if (!table) return;
+      const answer = await this.gqlfind({ fixfilters: { tbl: table }, sorters: [{ npp: 1 }], pagination: { page: 1, itemsPerPage: 100 } },
+        'panes', '{data {id attributes {title,npp,fields}}}');
+      const panes = answer && answer.status === 200 && answer.data && Array.isArray(answer.data.records) ? answer.data.records : [];
+      if (!panes.length || !this.grid()) return;
+      const form = this.customcolDefs.form || {};
+      for (const pane of panes) {
+        for (const key of Array.isArray(pane.fields) ? pane.fields : []) if (form[key] && form[key].group == null) form[key].group = pane.id;
+      }
+      this.grid().comformstruct = panes;
+    },
+    onOrder(drag) { this.grid().saveOrder(drag); },
+    onColumns(drag) { this.grid().sortTheHeadersAndUpdateTheKey(drag); },
+    exportList() { this.grid().onExport(); },
+    // The export tells of a failure in the editor's notice; a success shows as the download itself.
+    notifyExport(outcome) {
+      if (outcome && (outcome.status === 200 || outcome.status === 201)) return;
+      this.$store.commit('setSnackbarType', 'error');
+      this.$store.commit('setSnackbarText', `${this.$t('export')}: ${String((outcome && outcome.error) || this.$t('error'))}`);
+      this.$store.commit('setSnackbarMode', { mode: true, uuid: this.uuid });
     },
     grid() { return this.gridvm; },
     reload() { if (this.grid()) this.grid().onFilter(); },
@@ -92,7 +123,6 @@
       this.filterShown = !this.filterShown;
       this.grid().showFilter = this.filterShown;
     },
-    applyFilter() { this.grid().onFilter(); },
     onRow(row) { this.grid().callback('onRowClick')(row); },
     onAfterDml() {},
     // Inside a frame a chosen record closes the frame with it.

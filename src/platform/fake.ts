@@ -31,6 +31,8 @@ export interface FakePlatformScript {
   push?: { kind?: 'native' | 'web'; subscriptionId?: string | null; permission?: boolean };
   /** Record hand-overs of addresses to the system (mailto:) instead of sending the window there. */
   handOver?: boolean;
+  /** Offer `exportFile`, keeping each exported file's text under its name in `files`. */
+  exportFile?: boolean;
 }
 
 export interface FakeCall { name: string; args: unknown[] }
@@ -179,6 +181,9 @@ export function createFakePlatform(script: FakePlatformScript = {}): { platform:
     platform.appAvailability = { canOpen: async (scheme) => { log('canOpen', scheme); return !!table[scheme]; } };
   }
   if (script.handOver) platform.handOver = (address) => log('handOver', address);
+  if (script.exportFile) {
+    platform.exportFile = async (file) => { files[file.name] = file.text; log('exportFile', file.name, file.type); };
+  }
   if (script.push) {
     const permission = script.push.permission ?? true;
     platform.push = {

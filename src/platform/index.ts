@@ -1,6 +1,6 @@
 import { createBrowserPlatform } from './browser';
 import { createFakePlatform, type FakePlatformControls, type FakePlatformScript } from './fake';
-import type { Platform } from './types';
+import type { ExportedFile, Platform } from './types';
 
 export * from './types';
 export { createBrowserPlatform } from './browser';
@@ -52,4 +52,18 @@ export function openOutside(address: string, p: Platform = platform,
   if (p.hasShell && p.inAppBrowser) p.inAppBrowser.open(address, '_system');
   else if (/^https?:/i.test(address.trim())) win.open(address, '_blank', 'noopener,noreferrer');
   else handOver(address, p, win);
+}
+
+/**
+ * Hands a text file to the user through the platform: its own `exportFile`, else, in a shell with a file system
+ * and a share sheet, the file written to the data directory and shared. Rejects when there is no way.
+ */
+export async function exportFile(file: ExportedFile, p: Platform = platform): Promise<void> {
+  if (p.exportFile) return p.exportFile(file);
+  if (p.hasShell && p.files && p.share) {
+    const path = `${p.files.dataDirectory}${file.name}`;
+    await p.files.writeText(path, file.text);
+    return p.share.share({ url: path, subject: file.name });
+  }
+  throw new Error('this platform cannot hand over files');
 }

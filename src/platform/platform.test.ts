@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, isConnected, resolvePlatform, FAKE_CONTROLS_KEY, FAKE_SCRIPT_KEY, SHELL_PLATFORM_KEY,
-  createBrowserPlatform, handOver, openOutside, TRANSFER_ABORTED, type TransferProgress } from './index';
+  createBrowserPlatform, exportFile, handOver, openOutside, TRANSFER_ABORTED, type TransferProgress } from './index';
 
 describe('platform resolution', () => {
   it.each([
@@ -159,5 +159,41 @@ describe('an address that leaves the application', () => {
     expect(controls.calls.map((c) => [c.name, ...c.args.slice(0, 2)])).toEqual(calls);
     expect(win.open.mock.calls).toEqual(opened);
     expect(win.location.assign.mock.calls.map((c) => c[0])).toEqual(assigned);
+  });
+});
+
+describe('exported files', () => {
+  const file = { name: 'export.csv', text: '"a","b"', type: 'text/csv;charset=utf-8' };
+
+  it('a browser downloads the text under its name', async () => {
+    const clicked: { download: string; href: string; external: boolean }[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ download: this.download, href: this.href, external: this.classList.contains('external') });
+    });
+    const blobs: Blob[] = [];
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => { blobs.push(b as Blob); return 'blob:x/1'; });
+    try {
+      await exportFile(file, createBrowserPlatform(undefined, document));
+      expect(clicked).toEqual([{ download: 'export.csv', href: 'blob:x/1', external: true }]);
+      expect([await blobs[0].text(), blobs[0].type]).toEqual(['"a","b"', 'text/csv;charset=utf-8']);
+      expect(document.querySelector('a[download]')).toBeNull();
+    } finally {
+      click.mockRestore();
+      create.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the fake keeps it', { exportFile: true }, ['exportFile'], 'export.csv'],
+    ['a shell without the operation writes and shares it', { id: 'android', share: true, dataDirectory: 'file:///d/' }, ['writeText', 'share'], 'file:///d/export.csv'],
+  ])('%s', async (_n, script: any, calls, path) => {
+    const { platform, controls } = createFakePlatform(script);
+    await exportFile(file, platform);
+    expect(controls.calls.map((c) => c.name)).toEqual(calls);
+    expect(controls.files[path]).toBe('"a","b"');
+  });
+
+  it('a platform with no way to hand over files refuses', async () => {
+    await expect(exportFile(file, createFakePlatform({ id: 'android' }).platform)).rejects.toThrow(/cannot hand over/);
   });
 });

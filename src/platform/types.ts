@@ -73,6 +73,9 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
 }
 
+/** A text file the application hands to the user (an export). */
+export interface ExportedFile { name: string; text: string; type: string }
+
 export interface Platform {
   id: PlatformId;
   /** True inside a phone shell. */
@@ -97,4 +100,9 @@ export interface Platform {
    * the program that handles it. Without it this window goes to the address (see `handOver`).
    */
   handOver?(address: string): void;
+  /**
+   * Hands a text file to the user: in a browser a download. A shell without it writes the file to its data
+   * directory and shares it (see `exportFile`).
+   */
+  exportFile?(file: ExportedFile): Promise<void>;
 }

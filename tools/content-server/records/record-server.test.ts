@@ -16,6 +16,7 @@ describe('record queries', () => {
     ['live records of the default locale', '', ['10', '12']],
     ['preview includes drafts', 'publicationState: PREVIEW', ['10', '12', '13']],
     ['another locale', 'locale: "en"', ['11']],
+    ['every record for a negative page size', 'publicationState: PREVIEW, pagination: {page: 0, pageSize: -1}, sort: ["npp:ASC"]', ['10', '12', '13']],
     ['page 2 of 1 record', 'publicationState: PREVIEW, pagination: {page: 2, pageSize: 1}, sort: ["npp:ASC"]', ['12']],
     ['sort by a relation then descending rating', 'publicationState: PREVIEW, sort: ["objtype.npp:ASC", "rating:DESC"]', ['10', '12', '13']],
     ['filter on a relation', 'filters: {objtype: {name: {eq: "Museum"}}}', ['12']],
@@ -60,5 +61,25 @@ describe('snapshot', () => {
     writeFileSync(join(dir, 'data-sights-kyf-objtype-en.json'), JSON.stringify({ records: [{ ...fixtureRecords().objtype[1], localizations: { uk: 1 } }] }));
     const r: any = await executeRecordOperation(recordSchemaFromSnapshot(dir), { query: '{ objtypes(locale: "en") { data { id attributes { name localizations { data { id } } } } } }' });
     expect(r.data.objtypes.data).toEqual([{ id: '2', attributes: { name: 'Museum (en)', localizations: { data: [{ id: '1' }] } } }]);
+  });
+});
+
+describe('form groups', () => {
+  const panes = (rs: any) => executeRecordOperation(rs, { query: '{ panes(filters: {tbl: {eq: "tourplaces"}}, sort: ["npp:ASC"]) { data { id attributes { title npp fields } } } }' })
+    .then((r: any) => r.data.panes.data.map((e: any) => e.id));
+  const reorder = (rs: any, data: Record<string, unknown>) =>
+    executeRecordOperation(rs, { query: 'mutation($data: JSON) { reorder(tbl: "panes", data: $data) }', variables: { data } });
+
+  it('keeps the groups of the places form and exchanges the order of two of them', async () => {
+    const rs = recordSchemaFromSnapshot(mkdtempSync(join(tmpdir(), 'panes-')));
+    expect(await panes(rs)).toEqual(['90001', '90002', '90003']);
+    expect((await reorder(rs, { idOld: 90001, idNew: 90003, nppOld: 1, nppNew: 3 })).errors).toBeUndefined();
+    expect(await panes(rs)).toEqual(['90003', '90002', '90001']);
+  });
+
+  it('changes nothing when one of the two groups does not exist', async () => {
+    const rs = recordSchemaFromSnapshot(mkdtempSync(join(tmpdir(), 'panes-')));
+    expect((await reorder(rs, { idOld: 90001, idNew: 1, nppOld: 1, nppNew: 9 })).errors?.[0].message).toMatch(/No panes record 1/);
+    expect(await panes(rs)).toEqual(['90001', '90002', '90003']);
   });
 });

@@ -115,9 +115,11 @@ export class RecordResolvers {
     rows = rows.filter((r) => matchFilter(views.get(r)!, args.filters));
     rows = sortRecords(rows, args.sort, (r) => views.get(r));
     const total = rows.length;
-    const pageSize = Math.max(1, args.pagination?.pageSize ?? args.pagination?.limit ?? 100);
-    const page = Math.max(1, args.pagination?.page ?? 1);
-    const start = args.pagination?.start ?? (page - 1) * pageSize;
+    const asked = args.pagination?.pageSize ?? args.pagination?.limit ?? 100;
+    // A negative page size (the editor's export) asks for every record.
+    const pageSize = asked < 0 ? Math.max(1, total) : Math.max(1, asked);
+    const page = asked < 0 ? 1 : Math.max(1, args.pagination?.page ?? 1);
+    const start = asked < 0 ? 0 : args.pagination?.start ?? (page - 1) * pageSize;
     return {
       data: rows.slice(start, start + pageSize).map((r) => this.entity(model, r)),
       meta: { pagination: { total, page, pageSize, pageCount: Math.ceil(total / pageSize) } },

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildRecordSchema, type RecordSchema } from './record-schema';
 import { tableModelsFromPageModels, type TableModel } from './table-model';
+import { panesModel, panesRecords } from './panes';
 
 /** Record-resource name part of a table: api::<a>.<b> -> <b>, plugin::<a>.<b> -> <a>_<b>. */
 export function resourceNameOf(uid: string | undefined): string | undefined {
@@ -30,6 +31,11 @@ export function recordSchemaFromSnapshot(resourcesDir: string, ws = 'kyf'): Reco
       }
     }
     records[m.tableupd] = [...seen.values()];
+  }
+  // The form groups are the server's own table, not one of a page model.
+  if (!models.some((m) => m.tableupd === panesModel.tableupd)) {
+    models.push(panesModel);
+    records[panesModel.tableupd] = panesRecords();
   }
   return buildRecordSchema(models, records);
 }
