@@ -7,11 +7,11 @@ import { RECORD_OPERATION_LIMIT_MS, withinTimeLimit } from '@/data/time-limit';
 type Row = Record<string, any>;
 type Result = { status?: unknown; data?: any; error?: unknown };
 
-const statusOf = (r: Result | null | undefined) => (typeof r?.status === 'number' ? r.status : 500);
+export const statusOf = (r: Result | null | undefined) => (typeof r?.status === 'number' ? r.status : 500);
 const clone = <T>(v: T): T => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
 
 // An operation that throws, or whose server does not answer in time, is a failure result.
-async function settled(work: () => Promise<Result> | Result, what: string): Promise<Result> {
+export async function settled(work: () => Promise<Result> | Result, what: string): Promise<Result> {
   try {
     return await withinTimeLimit(Promise.resolve().then(work), RECORD_OPERATION_LIMIT_MS, what);
   } catch (error) {
