@@ -1,7 +1,9 @@
 // Language versions of the record in the form and machine translation of its fields, merged into VueCrudX
 // as methods. Every step answers success and never throws; a failure leaves the form as it was.
 import { settled, statusOf } from './grid-operations';
-import { translationRecord, versionIn, versionsOf, withoutTranslatable, writableTranslation, type Version } from './language-versions';
+import {
+  translationRecord, versionIn, versionsOf, withoutTranslatable, withoutUnmappedRelations, writableTranslation, type Version,
+} from './language-versions';
 import { transliteratorFor } from './transliteration';
 
 type Row = Record<string, any>;
@@ -54,8 +56,8 @@ export const gridTranslation = {
     this.loading = true;
     try {
       if (!(await this.getRecord(this.selectedId))) return false;
-      const built = writableTranslation(this.getTransRecord({}, target, true), this.model.form);
-      const record = withoutTranslatable(built, this.model.form);
+      const built = writableTranslation(this.getTransRecord({}, target, true), this.model.form, true);
+      const record = withoutUnmappedRelations(withoutTranslatable(built, this.model.form), this.model.form, target);
       record[this.model.idName] = version.id;
       const result = await settled(() => update({ record }, true), 'update');
       const ok = statusOf(result) === 200;

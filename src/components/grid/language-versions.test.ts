@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { remapRelation, translationRecord, versionsOf, writableTranslation } from './language-versions';
+import { remapRelation, translationRecord, versionsOf, withoutUnmappedRelations, writableTranslation } from './language-versions';
 import { transliteratorFor } from './transliteration';
 
 type Row = Record<string, any>;
@@ -57,6 +57,27 @@ describe('the record of another language version', () => {
   it('a write sends relation lists without their empty positions', () => {
     const record = translationRecord(form(), 'ro', { save: true, transliterate: uk });
     expect(writableTranslation(record, form()).regions).toEqual([{ ...category, id: 7 }]);
+  });
+
+  it.each([
+    ['ro', ['category', 'regions'], ['kind']],
+    ['en', ['category', 'regions', 'kind'], []],
+  ])('an existing %s version keeps its own single relations where no version is known', (target, kept, dropped) => {
+    const f = form();
+    f.kind.value = 8;
+    const record = withoutUnmappedRelations(translationRecord(f, target, { save: true, transliterate: uk }), f, target);
+    expect([kept.every((k) => k in record), dropped.some((k) => k in record)]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a new version takes a stored file by its id', false, { id: 3, url: '/uploads/a.jpg' }, true],
+    ['a new version takes no stored file without an id', false, { url: '/uploads/a.jpg' }, false],
+    ['an existing version keeps its own file', true, { id: 3, url: '/uploads/a.jpg' }, false],
+    ['a chosen file is sent as the same file', true, new Blob(['x']), true],
+  ])('%s', (_l, existing, value, sent) => {
+    const f = { photo: { gqType: 'Upload', value } };
+    const record = writableTranslation(translationRecord(f, 'en', { save: true, transliterate: uk }), f, existing);
+    expect('photo' in record && (!(value instanceof Blob) || record.photo === value)).toBe(sent);
   });
 
   it('bad input builds a record with only the locale', () => {

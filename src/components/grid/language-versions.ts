@@ -5,7 +5,15 @@ export interface Version { id: unknown; locale: string }
 
 const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
-const clone = <T>(v: T): T => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
+const isFile = (v: unknown) => typeof Blob !== 'undefined' && v instanceof Blob;
+
+/** A deep copy of a form value; a chosen file stays the same file. */
+function clone<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(clone) as T;
+  if (v === null || typeof v !== 'object' || isFile(v)) return v;
+  if (v instanceof Date) return new Date(v.getTime()) as T;
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, clone(x)])) as T;
+}
 
 /** Versions as a list of {id, locale} or as a map locale -> id (the shape some record sets use). */
 function versionList(localizations: unknown): Version[] {
@@ -87,12 +95,43 @@ export function translationRecord(form: unknown, target: string, options: Transl
   return record;
 }
 
-/** What a write sends of a translation record: relation lists without their empty positions. */
-export function writableTranslation(record: Row, form: unknown): Row {
+const isUpload = (def: Row) => String(def.gqType ?? '').startsWith('Upload');
+const knownId = (id: unknown) => id !== undefined && id !== null && id !== '' && String(id) !== 'undefined' && String(id) !== 'null';
+
+/**
+ * What a write sends of a translation record: relation lists without their empty positions; a stored file
+ * only to a new version and only by a known id (an existing version keeps its own file, as a save does).
+ */
+export function writableTranslation(record: Row, form: unknown, existing = false): Row {
   const out: Row = { ...record };
   if (!isRow(form)) return out;
   for (const [key, def] of Object.entries(form)) {
-    if (isRow(def) && def.locale && Array.isArray(out[key])) out[key] = out[key].filter((v: unknown) => v !== null && v !== undefined);
+    if (!isRow(def) || !(key in out)) continue;
+    if (def.locale && Array.isArray(out[key])) out[key] = out[key].filter((v: unknown) => v !== null && v !== undefined);
+    const value = out[key];
+    if (isUpload(def) && isRow(value) && !isFile(value) && (existing || !knownId(value.id ?? value.data?.id))) delete out[key];
+  }
+  return out;
+}
+
+/** Whether a single relation's value names a record known to have a version in the target language. */
+function mapsInto(value: unknown, target: string, items: unknown): boolean {
+  const related = isRow(value) ? value
+    : Array.isArray(items) ? items.find((i) => isRow(i) && sameId(i.id, value)) : undefined;
+  if (!isRow(related)) return false;
+  return related.locale === target || relatedVersionId(related, target) !== undefined;
+}
+
+/**
+ * The record without the single relations that have no known version in the target language: an existing
+ * version keeps its own link rather than taking a record of another language.
+ */
+export function withoutUnmappedRelations(record: Row, form: unknown, target: string): Row {
+  const out: Row = { ...record };
+  if (!isRow(form)) return out;
+  for (const [key, def] of Object.entries(form)) {
+    if (!isRow(def) || !def.locale || !(key in out) || Array.isArray(def.value) || isEmpty(def.value)) continue;
+    if (!mapsInto(def.value, target, def['field-input']?.items)) delete out[key];
   }
   return out;
 }
