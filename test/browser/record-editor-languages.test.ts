@@ -67,7 +67,7 @@ describe('record editor language versions', () => {
 
   test('a save in Ukrainian carries the other fields into the English and Romanian versions', async () => {
     const place = ukPlaces()[2];
-    const [en, ro] = [{ ...versionOf(place, 'en')! }, { ...versionOf(place, 'ro')! }];
+    const [uk, en, ro] = [{ ...place }, { ...versionOf(place, 'en')! }, { ...versionOf(place, 'ro')! }];
     const { context, page } = await openPlace(place);
     await page.fill(input('lat'), '48.5');
     await page.fill(input('title'), 'Стежка «Аврелія» (нова)');
@@ -75,9 +75,10 @@ describe('record editor language versions', () => {
     await waitFor(() => versionOf(place, 'en')?.lat === 48.5 && versionOf(place, 'ro')?.lat === 48.5);
     assert.equal(versionOf(place, 'uk')?.title, 'Стежка «Аврелія» (нова)');
     // Their texts and their links to records of their own language stay theirs.
-    for (const [before, locale] of [[en, 'en'], [ro, 'ro']] as const) {
+    for (const [before, locale] of [[uk, 'uk'], [en, 'en'], [ro, 'ro']] as const) {
       const now = versionOf(place, locale)!;
-      assert.deepEqual([now.title, now.adress, now.objtype?.id ?? now.objtype], [before.title, before.adress, before.objtype?.id ?? before.objtype]);
+      const kept = (r: Row) => [...(locale === 'uk' ? [] : [r.title, r.adress]), String(r.objtype?.id ?? r.objtype)];
+      assert.deepEqual(kept(now), kept(before));
     }
     await context.close();
   });

@@ -24,6 +24,11 @@ function fakeServer(rows: Row[]) {
       Object.assign(row, record);
       return { status: 200, data: record };
     }),
+    create: vi.fn(async ({ record }: Row) => {
+      const row = { ...copy(record), id: next++, locale: 'uk' };
+      rows.push({ ...row, group: row.id });
+      return { status: 200, data: { ...record, id: row.id } };
+    }),
     createLocalization: vi.fn(async ({ record, curlocale }: Row) => {
       const source = find(record.id);
       if (!source) return { status: 404, error: 'no record' };
@@ -49,7 +54,7 @@ const form = () => ({
 const ukPlace = () => ({ id: 1, group: 1, locale: 'uk', title: 'Палац', descr: '', slug: 'Щедрий Гай', lat: 48.2, category });
 const enPlace = () => ({ id: 2, group: 1, locale: 'en', title: 'Palace', descr: 'Own English text', slug: 'x', lat: 0, category: { id: 6 } });
 
-function mountGrid(rows: Row[], host: Row = {}) {
+function mountGrid(rows: Row[], host: Row = {}, attrs: Row = {}) {
   const server = fakeServer(rows);
   const notices: Row[] = [];
   const handlers = new Map<string, (v: unknown) => void>();
@@ -59,6 +64,7 @@ function mountGrid(rows: Row[], host: Row = {}) {
     notifyCreate: (o: Row) => notices.push({ op: 'create', ...o }),
     notifyUpdate: (o: Row) => notices.push({ op: 'update', ...o }),
     notifyFind: () => {}, notifyFindOne: () => {},
+    ...attrs,
   };
   const wrapper = mount(VueCrudX, {
     props: { ownuuid: 'u1', hfrm: { localeslist: () => locales, getdeflocaleidx: () => 0, ...host } } as any,
@@ -86,6 +92,16 @@ describe('language versions of the record in the form', () => {
     expect(ro).toMatchObject({ group: 1, title: 'Палац', lat: 48.5, slug: 'Shchedryi Hai', category: { id: 7 } });
     expect(ro).not.toHaveProperty('descr');
     expect(grid.selectedId).toBe(1);
+  });
+
+  it('a copy gets versions of its own; the versions of its source stay as they were', async () => {
+    const { grid, model, server } = mountGrid([ukPlace(), enPlace()], {}, { confirmcopy: () => true });
+    await grid.formOpen(1, 'open');
+    model.form.lat.value = 10;
+    expect(await grid.formCopy()).toBe(true);
+    const made = server.rows.find((r) => r.id === grid.selectedId)!;
+    expect(server.rows.filter((r) => r.group === made.group).map((r) => [r.locale, r.lat])).toEqual([['uk', 10], ['en', 10], ['ro', 10]]);
+    expect(server.rows.find((r) => r.id === 2)).toMatchObject({ lat: 0, title: 'Palace' });
   });
 
   it('a save in another language carries nothing into the other versions', async () => {

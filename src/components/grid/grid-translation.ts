@@ -34,6 +34,8 @@ export const gridTranslation = {
    */
   async doTranslate(this: any, target: string, save = false, kind = 'update'): Promise<boolean> {
     const idName = this.model.idName;
+    // A record just created (a copy too) is read first: the versions it has are its own, not its source's.
+    if (save && kind === 'create' && (this.creating() || !(await this.getRecord(this.selectedId)))) return false;
     const version = versionIn(this.versions(), target);
     if (version && !save) {
       // The form moves to the version only once it is read: a failed read leaves it on the record it shows.
@@ -44,7 +46,6 @@ export const gridTranslation = {
     if (version) return this.model.locale ? this.updateVersion(version, target) : true;
     // A record not yet saved has no versions to create.
     if (this.creating()) return false;
-    if (kind === 'create' && save && !(await this.getRecord(this.selectedId))) return false;
     const record = writableTranslation(this.getTransRecord({}, target, save), this.model.form);
     if (!hasValue(record[idName])) record[idName] = this.selectedId;
     return this.createLocalization({ record, parentId: this.parentId, curlocale: target, noconfirm: true, refresh: !save });
@@ -73,10 +74,14 @@ export const gridTranslation = {
     if (!this.model.locale || !this.isDefaultLanguage()) return true;
     const skip = this.defaultLocaleIndex();
     let all = true;
+    let followed = false;
     for (const [at, locale] of this.locales().entries()) {
       if (at === skip || !locale.strapi) continue;
+      followed = true;
       all = (await this.doTranslate(locale.strapi, true, kind)) && all;
     }
+    // The writes of the versions put the save's notice away; it is given again when they all went well.
+    if (followed && all) await this.notice(kind === 'create' ? 'notifyCreate' : 'notifyUpdate', { status: 200 });
     return all;
   },
   async setLocAt(this: any, next: number, old: number) {

@@ -60,10 +60,10 @@ describe('the record of another language version', () => {
   });
 
   it.each([
-    ['ro', ['category', 'regions'], ['kind']],
-    ['en', ['category', 'regions', 'kind'], []],
+    ['ro', ['category', 'regions'], ['kind', 'icon']],
+    ['en', ['category', 'regions', 'kind'], ['icon']],
   ])('an existing %s version keeps its own single relations where no version is known', (target, kept, dropped) => {
-    const f = form();
+    const f: Row = { ...form(), icon: { locale: true, value: '' } };
     f.kind.value = 8;
     const record = withoutUnmappedRelations(translationRecord(f, target, { save: true, transliterate: uk }), f, target);
     expect([kept.every((k) => k in record), dropped.some((k) => k in record)]).toEqual([true, false]);

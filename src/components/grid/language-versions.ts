@@ -123,14 +123,15 @@ function mapsInto(value: unknown, target: string, items: unknown): boolean {
 }
 
 /**
- * The record without the single relations that have no known version in the target language: an existing
- * version keeps its own link rather than taking a record of another language.
+ * The record without the single relations that name no record with a known version in the target language
+ * (empty ones too): an existing version keeps its own link rather than losing it or taking a record of
+ * another language.
  */
 export function withoutUnmappedRelations(record: Row, form: unknown, target: string): Row {
   const out: Row = { ...record };
   if (!isRow(form)) return out;
   for (const [key, def] of Object.entries(form)) {
-    if (!isRow(def) || !def.locale || !(key in out) || Array.isArray(def.value) || isEmpty(def.value)) continue;
+    if (!isRow(def) || !def.locale || !(key in out) || Array.isArray(def.value)) continue;
     if (!mapsInto(def.value, target, def['field-input']?.items)) delete out[key];
   }
   return out;
