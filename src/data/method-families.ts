@@ -62,6 +62,7 @@ export function recordMethods(provide: DataContextProvider): Methods {
     gqlpublish(record: any, table: string, date: string | null) { return r.gqlpublish(ctx(this), record, table, date); },
     gqldelete(id: any, table: string) { return r.gqldelete(ctx(this), id, table); },
     gqlreorder(data: r.ReorderRecord, table: string, locale: string | null = null) { return r.gqlreorder(ctx(this), data, table, locale); },
+    gettrans(from: string, text: string, to: string) { return r.gettrans(ctx(this), from, text, to); },
     blobprocess(record: any, media: Record<string, any>) { return r.blobprocess(ctx(this), record, media); },
     recordTransform(record: any) { return r.recordTransform(ctx(this).defs, record); },
     isGuider: (form: any, key: string) => r.isGuider(form, key),

@@ -67,7 +67,8 @@ describe('record editor', () => {
 
     await page.click('.re-copy');
     await page.click('.confirm-dialog .confirm-dialog__confirm');
-    const copies = () => servers.rows('tourplaces').filter((r) => r.title === 'Палац «Оновлений»');
+    // Every save in Ukrainian also makes the missing versions in the other languages: the Ukrainian rows count.
+    const copies = () => placesIn('uk').filter((r) => r.title === 'Палац «Оновлений»');
     await waitFor(() => copies().length === 2);
     const copy = copies().find((r) => r.id !== target.id)!;
     assert.equal(copy.adress, target.adress);
@@ -83,7 +84,7 @@ describe('record editor', () => {
     await openRow(page, 'Нова садиба');
     await page.click('.re-delete');
     await page.click('.confirm-dialog .confirm-dialog__confirm');
-    await waitFor(() => !servers.rows('tourplaces').some((r) => r.title === 'Нова садиба'));
+    await waitFor(() => !placesIn('uk').some((r) => r.title === 'Нова садиба'));
     await page.waitForSelector('.vcx-form', { state: 'detached' });
     await context.close();
   });

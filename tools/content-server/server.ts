@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { GraphQLError, execute, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { coreSchema } from './core-schema';
+import { translationSchema } from './translation';
 import { FaultTable, isStreamFault, type Fault } from './faults';
 import { encodeFor } from './compression';
 import { sendFile } from './file-answer';
@@ -220,7 +221,7 @@ const tokenOf = (req: IncomingMessage) => {
 /** The local content server: health, discovery, downloads, media and the GraphQL endpoints. */
 export async function startContentServer(options: ContentServerOptions = {}): Promise<ContentServer> {
   const snapshot: Snapshot = openSnapshot(options.resourcesDir ?? 'resources');
-  const modules = [coreSchema, ...(options.schemaModules ?? [])];
+  const modules = [coreSchema, translationSchema(), ...(options.schemaModules ?? [])];
   const schema: GraphQLSchema = makeExecutableSchema({
     typeDefs: modules.map((m) => m.typeDefs),
     resolvers: modules.flatMap((m) => (m.resolvers ? [m.resolvers] : [])) as any,

@@ -55,6 +55,8 @@ export const gridFormFlows = {
       : await this.createRecord({ record, parentId: this.parentId });
     // A refused or failed write keeps the form open with its values; the notice has told why.
     if (saved !== true) return false;
+    // The other language versions follow a save in the default language.
+    await this.onSaveTranslate(kind);
     this.$emit('after-dml', kind, this.selectedId);
     if (copy && this.model.draftswitch && form.publishedAt) this.switch1 = !!form.publishedAt.value;
     await this.$store?.dispatch?.('setFrameDataMode', 'update');
@@ -104,21 +106,18 @@ export const gridFormFlows = {
     if (!this.validate()) return false;
     await nextTick();
     const record = recordOfForm(form, '');
-    const ok = form.id?.value
+    const kind = form.id?.value ? 'update' : 'create';
+    const ok = kind === 'update'
       ? await this.updateRecord({ record })
       : await this.createRecord({ record, parentId: this.parentId });
     if (ok !== true) return false;
+    await this.onSaveTranslate(kind);
     record[this.model.idName] = form[this.model.idName]?.value ?? this.selectedId;
     this.$emit('form-close', { mode: 'select', data: record });
     return true;
   },
   onPublishState(this: any, on: boolean) {
     if (this.model.form?.publishedAt) this.model.form.publishedAt.value = on ? new Date().toISOString() : '';
-  },
-  versions(this: any): Row[] {
-    if (!this.localizations) return [];
-    const own = { id: this.model.form?.[this.model.idName]?.value, locale: this.model.form?.locale?.value };
-    return [...(Array.isArray(this.localizations) ? this.localizations : []), own];
   },
   async formNextRow(this: any): Promise<boolean> {
     const locales = this.locales();
@@ -141,17 +140,5 @@ export const gridFormFlows = {
   async formMacroNextRow(this: any) {
     // Bounded by the list: each turn moves one record on.
     for (let n = 0; n < this.records.length && (await this.formNextRow()); n += 1);
-  },
-  // Selecting the version in a language, created when missing; saving versions is the translation's.
-  async doTranslate(this: any, target: string, save = false): Promise<boolean> {
-    const version = this.versions().find((v: Row) => v.locale === target);
-    if (version && !save) {
-      this.selectedId = version.id;
-      return this.getRecord(version.id);
-    }
-    if (version) return true;
-    const record = recordOfForm(this.model.form, '');
-    record.locale = target;
-    return this.createLocalization({ record, parentId: this.parentId, curlocale: target, noconfirm: true, refresh: !save });
   },
 };

@@ -116,7 +116,8 @@ export async function gqlfindOne(
     const defs = ctx.defs;
     const withId = id !== null && id !== undefined;
     const text = buildOneQuery(
-      table, defs.idName || 'id', selection ?? buildSelect(defs, false), withId, !!defs.draftswitch,
+      // A record of a table with language versions is read with its versions, which its form switches between.
+      table, defs.idName || 'id', selection ?? buildSelect(defs, false, locale), withId, !!defs.draftswitch,
       getlocale(locale, localeCode, false, ctx.findlocale?.()),
     );
     const answer = await ctx.client.query({

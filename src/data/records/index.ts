@@ -6,3 +6,4 @@ export * from './record-transform';
 export * from './uploads';
 export * from './changes';
 export * from './multipart-upload';
+export * from './translation';

@@ -76,6 +76,7 @@ describe('reading records', () => {
 
   it('reads one record, an empty record for an unknown id, and every record for a null id', async () => {
     expect(await gqlfindOne(ctx, 'tourplaces', 12, undefined, true, 'uk')).toMatchObject({ status: 200, data: { id: '12', title: 'Art museum' } });
+    expect(await gqlfindOne(ctx, 'tourplaces', 10, undefined, true, 'uk')).toMatchObject({ status: 200, data: { locale: 'uk', localizations: [{ id: '11', locale: 'en' }] } });
     expect(await gqlfindOne(ctx, 'tourplaces', 999, undefined, true, 'uk')).toEqual({ status: 200, data: {} });
     const all = await gqlfindOne(ctx, 'tourplaces', null, undefined, true, 'en');
     expect((all as any).data.map((r: any) => r.id)).toEqual(['11']);

@@ -9,7 +9,8 @@ import { startContentServer, type ContentServer } from '../server';
 import { loadSchemaModules } from '../schema-modules';
 import { fixtureRecords, objtypeModel, placeModel } from './fixture';
 import { gqlfind } from '../../../src/data/records/find';
-import { gqlupdate } from '../../../src/data/records/changes';
+import { gqlcreate, gqlupdate } from '../../../src/data/records/changes';
+import { gettrans } from '../../../src/data/records/translation';
 import { multipartUpload } from '../../../src/data/records/multipart-upload';
 import type { RecordContext } from '../../../src/data/records/context';
 import { settle } from '../../../src/data/records/result';
@@ -22,8 +23,10 @@ writeFileSync(join(dir, 'data-sights-kyf-objtype-uk.json'), JSON.stringify({ rec
 
 let server: ContentServer;
 let ctx: RecordContext;
+let modules: any[];
 beforeAll(async () => {
-  server = await startContentServer({ port: 0, resourcesDir: dir, schemaModules: await loadSchemaModules(dir) });
+  modules = await loadSchemaModules(dir);
+  server = await startContentServer({ port: 0, resourcesDir: dir, schemaModules: modules });
   const endpoint = `${server.url}/api/Selvora/Lumivale/jiv/graphql`;
   // The application's operations as an editor sends them: with the editor token.
   const auth = { authorization: `Bearer ${server.editorToken}` };
@@ -102,6 +105,36 @@ describe('record tables in the content server', () => {
       const again: any = await post(send, { d }, server.editorToken);
       expect(again.data.sendMessage.id).toBe(first.data.sendMessage.id);
       expect(server.state.messages.filter((m) => m.messageid === '41')).toHaveLength(1);
+    });
+
+    it('create a language version of the record a localization names, in its group', async () => {
+      const created: any = await gqlcreate(ctx, { id: 12, title: 'Art museum', npp: 2, locale: 'en' }, 'tourplaces', true, 'en');
+      const rows = (modules.find((m: any) => m.records) as any).records.state.rows.get('tourplaces');
+      const source = rows.find((r: any) => r.id === 12);
+      expect(rows.find((r: any) => String(r.id) === String(created.id))).toMatchObject({ locale: 'en', title: 'Art museum', group: source.group });
+    });
+
+    const trans = 'query t($f:String!,$s:String!,$t:String!){ translates: gettrans(from:$f, string:$s, to:$t) }';
+    it.each([
+      ['a text of the glossary', 'Стежка «Карпати»', 'en', { data: { string: 'Karpaty Trail' }, translated: true }],
+      ['another language of the same entry', 'Стежка «Карпати»', 'ro', { data: { string: 'Traseul Karpaty' }, translated: true }],
+      ['an unknown text, unchanged and marked', 'Невідома назва', 'en', { data: { string: 'Невідома назва' }, translated: false }],
+    ])('translate %s for the editor token only', async (_l, text, to, expected) => {
+      expect((await post(trans, { f: 'uk', s: text, t: to }, server.editorToken) as any).data.translates).toEqual(expected);
+      expect((await post(trans, { f: 'uk', s: text, t: to }) as any).errors[0].message).toMatch(/Forbidden/);
+    });
+
+    it.each([
+      ['answers the translation', null, { status: 200, data: 'Uzor Trail' }],
+      ['answers a server error as a failure', { kind: 'status', status: 500 } as const, { status: 500 }],
+      ['answers broken JSON as a failure', { kind: 'broken-json' } as const, { status: expect.any(Number) }],
+    ])('the application\'s translation query %s', async (_l, fault, expected) => {
+      if (fault) server.fail('/api/Selvora/Lumivale/jiv*', fault);
+      try {
+        expect(await gettrans(ctx, 'uk', 'Стежка «Узор»', 'en')).toMatchObject(expected);
+      } finally {
+        server.faults.clear();
+      }
     });
   });
 });

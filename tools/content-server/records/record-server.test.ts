@@ -47,6 +47,21 @@ describe('record queries', () => {
   });
 });
 
+describe('record writes', () => {
+  // A second field reads the place's type under its own key, as the shipped place model's icon field does.
+  const aliased = { ...placeModel, form: { ...placeModel.form, objtype_icon: { ...placeModel.form!.objtype, path: 'tourplaces.objtype.icon' } } };
+
+  it.each([
+    ['the relation\'s own key wins over an empty alias', 'objtype: 1, objtype_icon: null', '1'],
+    ['an alias alone writes the relation', 'objtype_icon: 1', '1'],
+  ])('%s', async (_l, data, expected) => {
+    const rs = buildRecordSchema([aliased, objtypeModel], fixtureRecords());
+    const r: any = await executeRecordOperation(rs, { query: `mutation { updateTourplaces(id: 10, data: { ${data} }) { data { attributes { objtype { data { id } } } } } }` });
+    expect(r.errors).toBeUndefined();
+    expect(r.data.updateTourplaces.data.attributes.objtype.data?.id).toBe(expected);
+  });
+});
+
 describe('snapshot', () => {
   it.each([
     ['api::tourplaces.tourplaces', 'tourplaces'], ['plugin::rating.rating', 'rating_rating'], ['plugin::push.message', 'push_message'], ['x', undefined],

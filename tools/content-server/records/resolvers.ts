@@ -134,6 +134,8 @@ export class RecordResolvers {
       const field = model.form?.[key];
       const relName = field ? relationName(field) : undefined;
       if (relName) {
+        // A field that names the relation under another key (its icon, say) gives way to the relation's own.
+        if (key !== relName && relName in (data ?? {})) continue;
         const rel = rels.get(relName)!;
         if (rel.table && value !== null) {
           const target = this.rowsOf(modelOf(this.state, rel.table)!);

@@ -48,9 +48,9 @@ export function buildCrud(vm: any, isAdmin: boolean) {
       record.id = created?.id;
       return { status: 200, data: record };
     }),
+    // The record's id names the record the new version belongs to.
     createLocalization: ({ record, curlocale }: { record: Record<string, any>; curlocale: string }) => guarded(async () => {
-      const { id: _id, ...fields } = record;
-      const created = settled(await call(vm, 'gqlcreate', fields, defs().tableupd, true, curlocale));
+      const created = settled(await call(vm, 'gqlcreate', { ...record }, defs().tableupd, true, curlocale));
       record.id = created?.id;
       record.localizations = created?.localizations;
       record.locale = curlocale;

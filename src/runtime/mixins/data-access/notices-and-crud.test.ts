@@ -83,12 +83,12 @@ describe('crud', () => {
     expect(gqlcreate).toHaveBeenCalledWith({ title: 'x' }, 'tourplace');
   });
 
-  it('creates a localization with its locale and localizations', async () => {
+  it('creates a localization of the record it names, with its locale and localizations', async () => {
     const gqlcreate = vi.fn(async () => ({ id: 42, localizations: [{ id: 41, locale: 'uk' }] }));
     const { vm } = component({ gqlcreate });
     const answer = await vm.customcolDefs.crud.createLocalization({ record: { id: 41, title: 'x' }, curlocale: 'en' });
     expect(answer.data).toEqual({ id: 42, title: 'x', localizations: [{ id: 41, locale: 'uk' }], locale: 'en' });
-    expect(gqlcreate).toHaveBeenCalledWith({ title: 'x' }, 'tourplace', true, 'en');
+    expect(gqlcreate).toHaveBeenCalledWith({ id: 41, title: 'x' }, 'tourplace', true, 'en');
   });
 
   it.each([

@@ -1,0 +1,20 @@
+import { parse } from 'graphql';
+import { fetchPolicy, type RecordContext } from './context';
+import { answerData, settle, type Result } from './result';
+
+// The translation service the content server calls stands behind one query.
+export const GETTRANS_QUERY = parse(
+  'query gettrans($from: String!, $string: String!, $to: String!) { translates: gettrans(from: $from, string: $string, to: $to) }',
+);
+
+/**
+ * The translation of a text from one server locale into another: the translated string, or null when the
+ * answer holds none. A failed query is a failure result; nothing throws.
+ */
+export function gettrans(ctx: Pick<RecordContext, 'client' | 'store'>, from: string, text: string, to: string): Promise<Result<string | null>> {
+  return settle(async () => {
+    const answer = await ctx.client.query({ query: GETTRANS_QUERY, variables: { from, string: text, to }, fetchPolicy: fetchPolicy(ctx.store) });
+    const translated = answerData(answer)?.translates?.data?.string;
+    return typeof translated === 'string' ? translated : null;
+  });
+}
