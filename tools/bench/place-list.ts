@@ -80,7 +80,7 @@ async function measure(browser: Browser, n: number) {
     for (let i = 0; i < RUNS; i++) {
       route.push(await page.evaluate(`(${ROUTE_CHANGE})(${JSON.stringify({ from: `${WEB}/drive/uk`, url: `${WEB}/food/uk`, n })})`) as number);
     }
-    await page.click('.page-current .app-navbar__search, .navbar .app-navbar__search');
+    await page.click('.app-navbar__search');
     await page.waitForSelector('.app-searchbar input');
     const search: number[] = [];
     for (let i = 0; i < RUNS; i++) {
