@@ -110,6 +110,29 @@ describe('place lists', () => {
     await close(page);
   });
 
+  test('a search typed letter by letter in the search bar narrows the list and leaves the drawn cards drawn', async () => {
+    const page = await open(`${WEB}/food/uk`);
+    await waitForCards(page, FOOD.length);
+    await page.waitForSelector(`${LIST} .vcl-card[data-index="0"] .vcl-field`);
+    // Counts fields taken out of the first card from here on.
+    await page.evaluate((sel) => {
+      const w = window as any;
+      w.__fieldsRemoved = 0;
+      new MutationObserver((records) => {
+        for (const r of records) w.__fieldsRemoved += [...r.removedNodes].filter((n) => (n as Element).classList?.contains('vcl-field')).length;
+      }).observe(document.querySelector(`${sel} .vcl-card[data-index="0"]`)!, { childList: true, subtree: true });
+    }, LIST);
+    await page.click('.app-navbar__search');
+    const word = FOOD[0].title.slice(0, 4);
+    await page.locator('.app-searchbar input').pressSequentially(word);
+    const expected = FOOD.filter((r) => [r.title, r.adress].some((t) => String(t ?? '').toUpperCase().includes(word.toUpperCase())));
+    assert.ok(expected.length < FOOD.length, 'the word narrows the list');
+    await waitForCards(page, expected.length);
+    assert.deepEqual(await cardIds(page).then((ids) => ids.slice(0, 3)), expected.slice(0, 3).map((r) => r.id));
+    assert.equal(await page.evaluate(() => (window as any).__fieldsRemoved), 0);
+    await close(page);
+  });
+
   test('marks: a tick numbers the card, unmarking renumbers, select-all marks every shown card, clear hides the bar', async () => {
     const page = await open(`${WEB}/food/uk`);
     await waitForCards(page, FOOD.length);
