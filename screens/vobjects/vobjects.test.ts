@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { readComponent } from '../../tools/pagemodels/sources';
 import { buildTree } from '../../src/data/tree/build-tree';
 import { shownRating } from '../../src/data/ratings/shown-rating';
@@ -301,5 +302,26 @@ describe('column sets of the place table', () => {
     ['csk_educ', ['Culture'], [['tourplacescat', 'tourplacescat_icon'], ['objtype', 'objtype_icon'], LEAF]],
   ])('%s: levels and leaf columns (hidden category and description left out)', (colset, first, columns) => {
     expect(levels(colset)).toEqual({ first, columns });
+  });
+});
+
+describe('place page families', () => {
+  const shippedModel = (page: string, locale: string) =>
+    JSON.parse(readFileSync(`resources/page-${page}-kyf-${locale}.json`, 'utf8')).pagemodel;
+  const AGGLOM = [['vobjects', 106, 104], ['con-settings-obj', 131, null], ['main-menu', 109, 104], ['top-toolbar', 113, 104]];
+  const DRIVE = [['vobjects', 106, 104], ['con-settings-obj', 131, null], ['v-native-map', 134, 104], ['v-ask-ai-widget', 179, 106]];
+  it.each([
+    ...['agglom', 'cities', 'routes', 'museums'].map((p) => [p, AGGLOM] as const),
+    ...['drive', 'food', 'persons', 'remember', 'stay', 'tourroutes', 'turguids'].map((p) => [p, DRIVE] as const),
+  ])('%s: its family\'s components in order, the list shown in the start layout', (page, components) => {
+    for (const locale of ['uk', 'ro', 'en']) {
+      const model = shippedModel(page, locale);
+      expect(model.components.map((c: any) => [c.name, c.id, c.parent_id ?? null]), locale).toEqual(components);
+      expect([model.mainComp, model.layout?.name, model.isapplayout, model.rowpage, model.schemas], locale).toEqual(['vobjects', 'start', false, null, null]);
+    }
+  });
+  it('the planner shows the list in the bottom layout', () => {
+    const model = shippedModel('planner', 'uk');
+    expect([model.components[0].name, model.mainComp, model.layout?.name, model.isapplayout]).toEqual(['vobjects', 'vobjects', 'bottom', false]);
   });
 });

@@ -22,7 +22,8 @@ const copy = (r: any, id: number, page: string, extra: Record<string, unknown> =
 const stop = (r: any) => ({ id: r.id + 1, page: r.page, routetourplace: { ...structuredClone(r), routeitemschld: undefined } });
 const FIXTURE_SETS: Record<string, any[]> = {
   cities: [copy(SIGHTS[0], 90001, 'cities'), copy(SIGHTS[1], 90002, 'cities')],
-  museums: [copy(CREDITED, 90011, 'museums'), copy(UNCREDITED, 90012, 'museums')],
+  // The questions of a drive-family place: the agglom family's model holds no question widget to show them.
+  museums: [copy(CREDITED, 90011, 'museums', { aiquestion: FOOD[0].aiquestion }), copy(UNCREDITED, 90012, 'museums')],
   remember: [copy(SIGHTS[2], 90021, 'remember')],
   agglom: [copy(SIGHTS[3], 90031, 'agglom', { extname: 'Агломерація Полонина', routeitemschld: [stop(SIGHTS[4]), stop(FOOD[0])] })],
 };
@@ -109,6 +110,29 @@ describe('place lists', () => {
     await close(page);
   });
 
+  test('a search typed letter by letter in the search bar narrows the list and leaves the drawn cards drawn', async () => {
+    const page = await open(`${WEB}/food/uk`);
+    await waitForCards(page, FOOD.length);
+    await page.waitForSelector(`${LIST} .vcl-card[data-index="0"] .vcl-field`);
+    // Counts fields taken out of the first card from here on.
+    await page.evaluate((sel) => {
+      const w = window as any;
+      w.__fieldsRemoved = 0;
+      new MutationObserver((records) => {
+        for (const r of records) w.__fieldsRemoved += [...r.removedNodes].filter((n) => (n as Element).classList?.contains('vcl-field')).length;
+      }).observe(document.querySelector(`${sel} .vcl-card[data-index="0"]`)!, { childList: true, subtree: true });
+    }, LIST);
+    await page.click('.app-navbar__search');
+    const word = FOOD[0].title.slice(0, 4);
+    await page.locator('.app-searchbar input').pressSequentially(word);
+    const expected = FOOD.filter((r) => [r.title, r.adress].some((t) => String(t ?? '').toUpperCase().includes(word.toUpperCase())));
+    assert.ok(expected.length < FOOD.length, 'the word narrows the list');
+    await waitForCards(page, expected.length);
+    assert.deepEqual(await cardIds(page).then((ids) => ids.slice(0, 3)), expected.slice(0, 3).map((r) => r.id));
+    assert.equal(await page.evaluate(() => (window as any).__fieldsRemoved), 0);
+    await close(page);
+  });
+
   test('marks: a tick numbers the card, unmarking renumbers, select-all marks every shown card, clear hides the bar', async () => {
     const page = await open(`${WEB}/food/uk`);
     await waitForCards(page, FOOD.length);
@@ -192,9 +216,47 @@ describe('record pages', () => {
     const page = await open(`${WEB}/food/row/999999/uk`);
     await page.waitForSelector('.page-current .vobjects-norecords');
     assert.equal(await page.locator('.page-current .vobjects-norecords').innerText(), 'Не знайдено записів');
-    assert.equal(await page.locator('.page-current .vcl-card, .page-current .vcl-nearby-slide').count(), 0);
+    assert.equal(await page.locator('.page-current .vcl-card, .page-current .vcl-nearby-slide, .page-current .ask-ai').count(), 0);
     await open(`${WEB}/persons/uk`, page);
     await page.waitForSelector('.page-current .vobjects-norecords');
+    await close(page);
+  });
+});
+
+describe('question widget on a record page', () => {
+  // Resolves once nothing in the shown screen has changed for `quiet` ms: a screen that renders again and again
+  // never gets there (or stops answering at all).
+  const settled = (page: Page, quiet = 500) => page.waitForFunction((ms) => {
+    const w = window as any;
+    const root = document.querySelector('.page-current .vobjects');
+    if (!root) return false;
+    if (w.__watched !== root) {
+      w.__watched = root;
+      w.__changedAt = performance.now();
+      new MutationObserver(() => { w.__changedAt = performance.now(); }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
+    return performance.now() - w.__changedAt > ms;
+  }, quiet, { timeout: 15000, polling: 100 });
+
+  test('sits in the card list of a drive-family record page, below the card and above the nearby places, and the page settles', async () => {
+    const shown = FOOD[0];
+    const page = await open(`${WEB}/food/row/${shown.id}/uk`);
+    await page.waitForSelector('.page-current .vcl-record > .ask-ai .ask-ai__question');
+    await page.waitForSelector('.page-current .vcl-nearby-slide');
+    await settled(page);
+    const order = await page.locator('.page-current .vcl-record').evaluate((list) =>
+      [...list.children].map((c) => c.className.split(' ')[0]).filter((c) => ['vcl-cards', 'ask-ai', 'card', 'vcl-heading'].includes(c)));
+    assert.deepEqual(order, ['vcl-cards', 'card', 'vcl-heading']);
+    assert.equal(await page.locator('.page-current .ask-ai__question').count(), shown.aiquestion.questresp.filter((q: any) => q.question).length);
+    await page.locator('.page-current .ask-ai__question').first().click();
+    await page.waitForSelector('.page-current .ask-ai__answer-text');
+    await settled(page);
+
+    // The same questions on an agglom-family place: that model holds no widget.
+    await open(`${WEB}/museums/row/90011/uk`, page);
+    await page.waitForSelector('.page-current .vcl-record .vcl-field[data-key="title"]');
+    await settled(page);
+    assert.equal(await page.locator('.page-current .ask-ai').count(), 0);
     await close(page);
   });
 });

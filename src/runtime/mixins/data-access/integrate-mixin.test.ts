@@ -67,3 +67,30 @@ describe('embedded mixin', () => {
     expect(typeof (wrapper.vm as any).$refs.list.getPageData).toBe('function');
   });
 });
+
+describe('an embeddable component in the component tree', () => {
+  // Names up the parent chain from a component, stopping after `limit` steps so that a cycle fails the test
+  // instead of hanging it.
+  const chain = (vm: any, limit = 20) => {
+    const names: string[] = [];
+    for (let v = vm; v && names.length < limit; v = v.$parent) names.push(v.$options.name ?? '?');
+    return names;
+  };
+  const Slotted = { name: 'Slotted', template: '<div class="slotted"><slot name="extra" /></div>' };
+  const Probe = { name: 'Probe', template: '<i class="probe" />' };
+
+  it.each([
+    ['with an embedded mixin', embedded],
+    ['without one', undefined],
+  ])('leads from what its slot holds up to the root, %s', (_case, embmixin) => {
+    const Embeddable = embeddable(Slotted);
+    const Root = {
+      name: 'Root',
+      render: () => h(Embeddable, { ref: 'list', embmixin }, { extra: () => h(Probe, { ref: 'probe' }) }),
+    };
+    const wrapper = mountWithContext(fakeContext(), Root);
+    const probe = wrapper.findComponent(Probe).vm;
+    expect(chain(probe)).toEqual(['Probe', 'Slotted', 'Slotted', 'Root', 'VTU_ROOT']);
+    expect((wrapper.vm as any).$refs.list.$parent.$options.name).toBe('Root');
+  });
+});

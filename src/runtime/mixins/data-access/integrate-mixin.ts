@@ -28,6 +28,11 @@ export function composeWithMixin(base: Component, mixin: Options): Component {
   return composed;
 }
 
+// Answered by the wrapper itself. The inner component's parent is the wrapper: forwarded, `$parent` would lead
+// from the inner component back to itself, and a walk up the parents (a page component's self-nesting guard)
+// would never end.
+const OWN_MEMBERS = new Set<PropertyKey>(['$parent']);
+
 // A component that accepts `embmixin`. References to it reach the inner component's members. The mixin object
 // should keep its identity across renders (a data or computed value, not an object literal in the template):
 // a new object makes a new type, and the inner component is created again.
@@ -39,8 +44,8 @@ export function embeddable(base: Component): Component {
     setup(props, { attrs, slots, expose }) {
       const inner = ref<any>(null);
       expose(new Proxy({}, {
-        get: (_t, key) => inner.value?.[key as any],
-        has: (_t, key) => inner.value != null && key in inner.value,
+        get: (_t, key) => (OWN_MEMBERS.has(key) ? undefined : inner.value?.[key as any]),
+        has: (_t, key) => inner.value != null && !OWN_MEMBERS.has(key) && key in inner.value,
         set: (_t, key, value) => {
           if (inner.value == null) return false;
           inner.value[key as any] = value;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isProxy, reactive } from 'vue';
 import { buildFilters } from './build-filters';
 import { closeFormTarget } from './close-target';
 import { FIND_QUERY, loadRows, type RowSource } from './load-rows';
@@ -92,6 +93,19 @@ describe('loadRows', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await loadRows(source(over))).toEqual(expected);
     warn.mockRestore();
+  });
+
+  it('hands the tree and the row builder the plain records of a set the store keeps reactive', async () => {
+    const kept = reactive({ data: { records: structuredClone(records) } });
+    const seen: unknown[] = [];
+    const src = source({
+      getPageData: async () => kept,
+      treeOf: (rs: any[]) => { seen.push(rs, rs[0]); return undefined; },
+      buildDataRow: async (rows: any) => { seen.push(rows, rows[0]); return rows; },
+    });
+    const outcome: any = await loadRows(src);
+    expect(seen.map(isProxy)).toEqual([false, false, false, false]);
+    expect(outcome.rows).toEqual(records);
   });
 
   it('reads the record set the model names and asks nothing of the server', async () => {

@@ -1,6 +1,7 @@
 // How a frame loads its rows: from the content server through the model's `find` (a native backend, or a model
 // that names no record set), else from the record set named by `dataid`; then the grouping tree and the host's
 // row builder. A read that fails or answers no list of records leaves the rows as they were.
+import { toRaw } from 'vue';
 
 export const FIND_QUERY = Object.freeze({
   parentId: null,
@@ -45,7 +46,9 @@ async function readRecords(src: RowSource): Promise<{ records?: unknown; viaServ
     return { records: recordsOf(await find(fresh(), src.locale)), viaServer: true };
   }
   const read: any = await src.getPageData(dataid);
-  return { records: read?.data?.records, viaServer: false };
+  // The kept set is the store's reactive view: the tree and the row builder read the plain records, which
+  // over a thousand rows is several times quicker.
+  return { records: toRaw(read?.data?.records), viaServer: false };
 }
 
 export async function loadRows(src: RowSource): Promise<RowsOutcome> {
