@@ -1,0 +1,12 @@
+import { launchBrowser, offlineContext, openPage, serveBuiltApp } from './test/support/browser';
+const browser = await launchBrowser();
+const app = await serveBuiltApp({ resources: ['test/fixtures/educat'] });
+const ctx = await offlineContext(browser, app.base, { remembered: 'desktop' });
+const p = await openPage(ctx, `${app.base}/Selvora/Lumivale/jiv/kyf/web/educat/en`);
+await p.waitForSelector('.page-current .tab-link');
+await p.click('.page-current .tree-acord--tabs > .tree-acord--accordion > ul > li[data-item-id] > a');
+await p.click('.page-current li.accordion-item-opened li[data-item-id] .item-title');
+await p.locator('.page-current .vcx-card').first().waitFor();
+const a = p.locator('.page-current .vcx-card').first().locator('a.field-chip-link', { hasText: 'Details' });
+console.log(await a.evaluate((e) => { let x: any = e; const out = []; for (let i = 0; i < 4 && x; i++) { out.push(x.outerHTML.slice(0, 300)); x = x.parentElement; } return out.reverse().join('\n---\n'); }));
+await browser.close(); await app.close();
