@@ -1,8 +1,9 @@
 // Places of education and leisure: a tree (category tabs, subcategory and place accordions, small cards at the
 // leaves) or, after the view switch, the card list with the category filter, ticks and the action bar.
-// The contact list and the services screen show these files with their own configurations. The list view's
-// buttons are kept here, small, as the object lists have them.
+// The contact list and the services screen show these files with their own configurations. The card buttons,
+// ticks, view switch, search field and rating come from the place lists' family.
 ({
+  extmix: ['placelists'],
   data() {
     const LIST_CARD = ['photo', 'title', 'adress', 'rating', 'cntrating'];
     const PLACE_CARD = ['photo', 'title', 'adress', 'location', 'rating', 'cntrating', 'schedule', 'phones', 'lat', 'lng', 'descr', 'photocopyright'];
@@ -13,40 +14,7 @@
       formstruct: { educat: LIST_CARD, telbook: LIST_CARD, serv: LIST_CARD, planner: LIST_CARD },
       formstructrow: { educat: PLACE_CARD, telbook: PLACE_CARD, serv: PLACE_CARD, planner: PLACE_CARD },
       customcolDefs: { cardmode: true },
-      // Frozen: the card list's type follows the mixin's identity.
-      myMixin: Object.freeze({
-        data() {
-          const favourite = { id: 'isFavorite', iconTrue: 'favorite', iconFalse: 'favorite_border', iset: 'material' };
-          const info = { id: 'isInfo', iconTrue: 'info_circle', iconFalse: 'info_circle' };
-          const tick = { id: 'isChecket', iconTrue: 'checkmark_circle_fill', iconFalse: 'checkmark_circle' };
-          return {
-            masterbuttons: [favourite, info, tick], masterrowbuttons: [favourite, info], slavebuttons: [favourite], infobuttons: [info],
-            infoHtml: '', infoTitle: 'copyright',
-          };
-        },
-        methods: {
-          // The information button only where there is a photo credit to show.
-          filterButtons(row, buttons) {
-            const credit = row && typeof row.photocopyright === 'string' && row.photocopyright.trim();
-            return credit ? buttons : buttons.filter((b) => b.id !== 'isInfo');
-          },
-          onToggleButton(event, _key, row) {
-            const action = event && event.key;
-            if (action === 'info_circle') {
-              this.infoHtml = this.contentHtml(row && row.photocopyright ? String(row.photocopyright) : '');
-              this.handleOpenInfo();
-            } else if (action === 'checkmark_circle_fill' && row && row.id != null) {
-              const marks = { ...this.checketIds };
-              if (event.value) marks[String(row.id)] = Math.max(0, ...Object.values(marks)) + 1;
-              else delete marks[String(row.id)];
-              this.checketIds = marks;
-              this.badge = Object.keys(marks).length;
-            }
-          },
-          handleOpenInfo() { this.showInfoHtml = true; },
-          buildFilterTree(rows) { return this.categoryTree(rows); },
-        },
-      }),
+      myMixin: this.placeCardMixin(),
     };
   },
   computed: {
@@ -78,9 +46,7 @@
   mounted() { this.bindFrame(); },
   updated() {
     this.bindFrame();
-    // A search text outlives a redraw: the field comes back with it.
-    const bar = this.$refs.searchbar;
-    if (this.searchQuery && bar && bar.$el && !bar.$el.classList.contains('searchbar-enabled')) this.onShowSearch();
+    this.keepSearchOpen();
   },
   methods: {
     bindFrame() {
@@ -91,18 +57,6 @@
       if (this.listmode) this.datarows = Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [];
       return rows;
     },
-    // The newly shown frame loads its rows for the new view when it is created.
-    toggleView() {
-      this.isActive = !this.isActive;
-      this.$store.commit('setTblViewMode', { key: this.page, value: this.isActive });
-    },
-    onShowSearch() {
-      const el = this.$refs.searchbar && this.$refs.searchbar.$el;
-      const kit = this.widgetKit ? this.widgetKit() : null;
-      if (el && kit && kit.searchbar && kit.searchbar.enable) kit.searchbar.enable(el);
-      const input = el && el.querySelector('input');
-      if (input) { if (this.searchQuery && !input.value) input.value = this.searchQuery; input.focus(); }
-    },
     // A tab clears the category filter and opens the page it names; only a plain page name is followed.
     goTo(component, _params, _index) {
       this.$store.commit('setFilterApplied', false);
@@ -112,27 +66,7 @@
       if (target) this.screenRouter()?.navigate(target);
     },
     showFiltrer() { this.$bus.emit(`onShowFilter_${(this.calcrouteparams && this.calcrouteparams.page) || this.page}`); },
-    getFormItems(keys) {
-      const form = (this.customcolDefs && this.customcolDefs.form) || {};
-      return (Array.isArray(keys) ? keys : []).filter((k) => form[k]).map((k) => ({ ...form[k], key: k }));
-    },
     getFormSubItems(keys) { return this.getFormItems(keys); },
     formItemsOf(page) { return this.getFormItems((this.isRowPage ? this.formstructrow : this.formstruct)[page] || []); },
-    // Category filter: categories by first row, each holding its subcategories with their rows' ids, both by npp.
-    categoryTree(rows) {
-      const cats = new Map();
-      for (const row of Array.isArray(rows) ? rows : []) {
-        const sub = row && row.objtype;
-        const cat = sub && sub.category;
-        if (!sub || sub.id == null || !cat || cat.id == null) continue;
-        if (!cats.has(cat.id)) cats.set(cat.id, { id: cat.id, name: cat.name, npp: cat.npp, items: new Map() });
-        const items = cats.get(cat.id).items;
-        if (!items.has(sub.id)) items.set(sub.id, { id: sub.id, name: sub.name, npp: sub.npp, iditems: [] });
-        items.get(sub.id).iditems.push(row.id);
-      }
-      const byNpp = (a, b) => (Number(a.npp) || 0) - (Number(b.npp) || 0);
-      const categories = [...cats.values()].sort(byNpp).map((c) => ({ ...c, items: [...c.items.values()].sort(byNpp) }));
-      return { selected: {}, categories };
-    },
   },
 })

@@ -1,6 +1,7 @@
 // The transport timetable: the frame groups the connections by category into an accordion (optionally after an
 // introduction item); the last level is the record grid, whose route cells are link chips to the carriers' pages.
 ({
+  extmix: ['placelists'],
   emits: ['before-find'],
   computed: {
     isRowPage() {
@@ -14,6 +15,7 @@
   mounted() { this.bindFrame(); },
   updated() {
     this.bindFrame();
+    this.keepSearchOpen();
     this.$emit('before-find');
   },
   beforeUnmount() {

@@ -2,6 +2,7 @@
 // rating, question widget and nearby places or route stops. The page name in the route picks the card fields;
 // the card list (`vue-crud-lite`) draws them and takes `myMixin` for the filter tree and the photo buttons.
 ({
+  extmix: ['placelists'],
   data() {
     const PLACE_PAGES = ['sights', 'persons', 'stay', 'food', 'relax', 'turguids', 'drive', 'serv', 'tourroutes', 'telbook',
       'educat', 'museums'];
@@ -40,83 +41,8 @@
     const searchfields = ['title', 'adress'];
     const defobj = { type: 'v-text-field', gqType: 'String', 'field-input': { label: 'Назва' }, value: '' };
 
-    const favourite = { id: 'isFavorite', iconTrue: 'favorite', iconFalse: 'favorite_border', class: 'favorite-icon', iset: 'material' };
-    const info = { id: 'isInfo', iconTrue: 'info_circle', iconFalse: 'info_circle', class: 'info-icon', iset: 'f7' };
-    const tick = { id: 'isChecket', iconTrue: 'checkmark_circle_fill', iconFalse: 'checkmark_circle', class: 'check-icon', iset: 'f7' };
-
-    const isRecord = (v) => v !== null && typeof v === 'object';
-    const hasText = (v) => typeof v === 'string' && v.trim() !== '';
-
-    // Handed to the card list, whose members these become: `this` is the card list.
-    const myMixin = Object.freeze({
-      data() {
-        return {
-          infoHtml: '',
-          infoTitle: 'copyright',
-          layersConf: [],
-          masterbuttons: [favourite, info, tick],
-          masterrowbuttons: [favourite, info],
-          slavebuttons: [favourite],
-          infobuttons: [info],
-        };
-      },
-      methods: {
-        // Regions first; on a place page the types grouped by category, on the planner the favourites' regions,
-        // all preselected.
-        buildFilterTree(rows) {
-          if (!Array.isArray(rows) || !rows.length) return undefined;
-          const planner = this.page === 'planner';
-          const regions = { id: 'regions', name: this.$t('regions'), npp: 1, items: [] };
-          const groups = new Map([['regions', regions]]);
-          const selected = {};
-          const itemOf = (group, src) => {
-            let item = group.items.find((i) => String(i.id) === String(src.id));
-            if (!item) {
-              item = { id: src.id, name: src.name, npp: src.npp, iditems: [] };
-              group.items.push(item);
-            }
-            return item;
-          };
-          for (const row of rows) {
-            if (!isRecord(row)) continue;
-            if (planner) {
-              if (!isRecord(row.region) || row.region.id == null) continue;
-              itemOf(regions, row.region).iditems.push(row.id);
-              selected[row.region.id] = true;
-              continue;
-            }
-            const type = row.objtype;
-            const category = isRecord(type) ? type.category : null;
-            if (!isRecord(category) || category.id == null) continue;
-            const key = `c${category.id}`;
-            if (!groups.has(key)) groups.set(key, { id: category.id, name: category.name, npp: category.npp, items: [] });
-            itemOf(groups.get(key), type).iditems.push(row.id);
-          }
-          const byNpp = (a, b) => (Number(a.npp) || 0) - (Number(b.npp) || 0);
-          const categories = [...groups.values()].sort(byNpp);
-          for (const c of categories) c.items.sort(byNpp);
-          return { selected, categories };
-        },
-        // The information button only where the photo has a credit text.
-        filterButtons(row, buttons) {
-          const list = Array.isArray(buttons) ? buttons : [];
-          return isRecord(row) && hasText(row.photocopyright) ? list : list.filter((b) => b && b.id !== 'isInfo');
-        },
-        onToggleButton(event, _key, row) {
-          const action = isRecord(event) ? event.key : event;
-          if (action === 'info_circle') this.handleOpenInfo(row);
-          else if (action === 'checkmark_circle_fill' && isRecord(row)) this.setMark(row.id, !!event.value);
-          // The favourite is stored by the photo field itself.
-        },
-        handleOpenInfo(row) {
-          this.infoHtml = this.contentHtml(isRecord(row) && hasText(row.photocopyright) ? row.photocopyright : '');
-          this.showInfoHtml = true;
-        },
-      },
-    });
-
     return {
-      datarows: null, gridcols: 1, setUnreadable: false, myMixin,
+      datarows: null, gridcols: 1, setUnreadable: false, myMixin: this.placeCardMixin({ regions: true }),
       formstruct, formstructrow, formsubstruct, detgroups, searchfields, defobj, knownPages: KNOWN_PAGES,
       plannerSources: PLANNER_SOURCES,
     };
@@ -180,11 +106,6 @@
       const frame = this.$refs.baseform;
       if (frame) frame.buildDataRow = this.buildDataRow;
     },
-    fieldDescriptor(key) {
-      const form = (this.customcolDefs && this.customcolDefs.form) || {};
-      return { ...(this.isRecord(form[key]) ? form[key] : this.defobj), key };
-    },
-    getFormItems(keys) { return keys.map((key) => this.fieldDescriptor(key)); },
     // Raises `gridcols` to the largest column; the running maximum is kept apart so that a computed caller
     // does not depend on the value it sets.
     getFormSubItems(entries) {
@@ -199,16 +120,6 @@
       return items;
     },
     cardds(row) { return { data: [row], formitems: this.formitems }; },
-    defLocaleId(row) {
-      if (!this.isRecord(row)) return null;
-      if (!row.locale || row.locale === this.deflocale) return row.id ?? null;
-      const locs = row.localizations;
-      if (Array.isArray(locs)) {
-        const twin = locs.find((l) => this.isRecord(l) && l.locale === this.deflocale);
-        return twin ? twin.id : null;
-      }
-      return this.isRecord(locs) ? locs[this.deflocale] ?? null : null;
-    },
     async readRatingTable() {
       try {
         const set = await this.getPageData(this.ratingSetName());
@@ -266,23 +177,6 @@
       const built = table ? rows.map((r) => this.withRating(r, table)) : rows;
       this.datarows = built;
       return built;
-    },
-    async onFieldEdit(event) {
-      if (!this.isRecord(event) || event.key !== 'rating') return;
-      const row = event.colitem;
-      try {
-        const objectId = this.defLocaleId(row);
-        const answer = await this.setRating(objectId, event.value);
-        const result = this.ratingResult(answer);
-        if (!result) return;
-        await this.getPageData(this.ratingSetName());
-        const values = this.shownRating({ rating: result.avgRating, cntrating: result.totalRatings }, {});
-        this.keepRatingEntry(result.objectId, values);
-        Object.assign(row, values);
-        this.$bus.emit('refreshData', { id: row.id, ...values });
-      } catch (e) {
-        console.warn('rating not sent:', e);
-      }
     },
   },
 })

@@ -40,6 +40,12 @@ describe('education tabs', () => {
     assert.equal(await page.locator('.page-current .vcx-card').count(), 2);
     const details = page.locator('.page-current .vcx-card').first().locator('a.field-chip-link', { hasText: 'Details' });
     assert.equal(await details.getAttribute('href'), `${WEB}/educat/row/1/en`);
+    // The details link is a bold grey pill at least 100 px wide.
+    const pill = await details.locator('.chip').evaluate((e) => {
+      const style = getComputedStyle(e);
+      return { weight: style.fontWeight, background: style.backgroundColor, round: parseFloat(style.borderTopLeftRadius) >= e.clientHeight / 2, wide: e.getBoundingClientRect().width >= 100 };
+    });
+    assert.deepEqual(pill, { weight: '700', background: 'rgb(224, 224, 224)', round: true, wide: true });
     await page.click('.page-current .tab-link[data-tab="1"]');
     await waitForTexts(page, SUBS, ['Art', 'History']);
     await page.context().close();

@@ -73,4 +73,38 @@ describe('transport timetable', () => {
     assert.equal(await row(page, 'Capital').locator('td[data-key="route"] a').count(), 0);
     await page.context().close();
   });
+
+  test('a redraw that closed the search field brings it back with the search text', async () => {
+    const page = await open('transp/en');
+    await waitForRows(page, ['Lumivale', 'Harbour']);
+    await page.click('.page-current .trs__search');
+    const input = page.locator('.page-current .trs__searchbar input');
+    await input.waitFor({ state: 'visible' });
+    await input.fill('rail');
+    await waitForRows(page, ['Selvora', 'Capital']);
+    // The bar is drawn anew (its configuration changes twice): the new field starts closed, the text still set.
+    await page.evaluate(async () => {
+      const screen = document.querySelector('.page-current .trs');
+      // The innermost component drawing the screen's element: the screen itself, not the page around it.
+      let found: any = null;
+      const stack: any[] = [(document.querySelector('#app') as any)._vnode];
+      while (stack.length) {
+        const vnode = stack.pop();
+        if (!vnode) continue;
+        if (vnode.component) {
+          if (vnode.component.subTree?.el === screen) found = vnode.component;
+          stack.push(vnode.component.subTree);
+        } else if (vnode.suspense) stack.push(vnode.suspense.activeBranch);
+        else if (Array.isArray(vnode.children)) stack.push(...vnode.children);
+      }
+      const vm = found.proxy;
+      vm.cfg.showpanel = false;
+      await vm.$nextTick();
+      vm.cfg.showpanel = true;
+    });
+    await page.waitForSelector('.page-current .trs__searchbar.searchbar-enabled');
+    assert.equal(await input.inputValue(), 'rail');
+    await waitForRows(page, ['Selvora', 'Capital']);
+    await page.context().close();
+  });
 });

@@ -3,6 +3,7 @@
 import { readComponent } from '../../tools/pagemodels/sources';
 import { menuFamilyMixin } from '../../src/runtime/mixins/menu-family';
 import { screenRouterFamily } from '../../src/runtime/mixins/data-access/screen-router';
+import { runtimeLibrary } from '../../src/runtime/mixins/library';
 
 type Options = Record<string, any>;
 
@@ -36,8 +37,10 @@ export function fakeStore(getters: Record<string, any> = {}, mutations = ['set_c
 /** An instance-like object: `extra` supplies what the runtime and the mixins would (cfg, $store, getUrl, ...). */
 export function instanceOf(options: Options, extra: Record<string, any> = {}): any {
   const vm: any = {};
-  // The router access and the menu family's operations come first; the script's own methods win, as in the runtime.
-  const methods = { ...screenRouterFamily.methods, ...menuFamilyMixin.methods, ...options.methods };
+  // The router access, the menu family's operations and the library mixins the script names come first; the
+  // script's own methods win, as in the runtime.
+  const named = (Array.isArray(options.extmix) ? options.extmix : []).map((n: string) => (runtimeLibrary[n] as Options | undefined)?.methods);
+  const methods = { ...screenRouterFamily.methods, ...menuFamilyMixin.methods, ...Object.assign({}, ...named), ...options.methods };
   for (const [name, fn] of Object.entries(methods)) vm[name] = (fn as any).bind(vm);
   for (const [name, def] of Object.entries(options.computed ?? {})) {
     const get = typeof def === 'function' ? def : (def as any).get;

@@ -38,17 +38,22 @@ export function getUnqnArray(
     rows = inScope.map(project);
     if (searching && !expand) rows = rows.filter((row) => Object.entries(row).some(([k, v]) => k !== '$' && contains(v, q)));
   } else {
-    const met = new Set<string>();
-    rows = [];
+    // The records of each group, in order: a child level reads only its own group's, not every record again.
+    const groups = new Map<string, { keyValue: unknown; first: Record<string, any>; members: Record<string, any>[] }>();
     for (const rec of inScope) {
       const keyValue = index(rec, levelDesc.keyid);
-      if (keyValue === undefined || keyValue === null || keyValue === '' || met.has(String(keyValue))) continue;
-      met.add(String(keyValue));
+      if (keyValue === undefined || keyValue === null || keyValue === '') continue;
+      const group = groups.get(String(keyValue));
+      if (group) group.members.push(rec);
+      else groups.set(String(keyValue), { keyValue, first: rec, members: [rec] });
+    }
+    rows = [];
+    for (const { keyValue, first: rec, members } of groups.values()) {
       const row = project(rec);
       const caption = captionOf(row);
       const matches = !q || caption === undefined || caption === null || noSearch || contains(caption, q);
       const childLast = level + 1 >= tree.treeitems.length;
-      row.$ = getUnqnArray(ctx, false, records, tree, level + 1, [...keyPaths, levelDesc.keyid], [...keyValues, keyValue], childLast, matches);
+      row.$ = getUnqnArray(ctx, false, members, tree, level + 1, [...keyPaths, levelDesc.keyid], [...keyValues, keyValue], childLast, matches);
       rows.push(row);
     }
     if (searching && expand) rows = rows.filter((row) => !row.$?.lastlevel || contains(captionOf(row), q));
