@@ -35,7 +35,8 @@
   },
   data() {
     // The editor's own id keys its notices.
-    return { sending: false, inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
+    // `cellRenderers` (column -> "image" or a function of value and row) come from a table's own behaviour module.
+    return { sending: false, inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], cellRenderers: {}, gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
   },
   computed: {
     host() { return this; },
@@ -45,7 +46,8 @@
     // The columns the table shows: the model's headers that are not hidden.
     columns() {
       const headers = (this.customcolDefs.vtable && this.customcolDefs.vtable.headers) || [];
-      return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden);
+      return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden)
+        .map((h) => (this.cellRenderers[h.value] ? { ...h, render: this.cellRenderers[h.value] } : h));
     },
   },
   created() {
@@ -93,8 +95,20 @@
       this.grid().showFilter = this.filterShown;
     },
     applyFilter() { this.grid().onFilter(); },
+    // The filter fields an editor sets: those not hidden.
+    shownFilters(filters) {
+      return Object.fromEntries(Object.entries(filters || {}).filter(([, f]) => f && typeof f === 'object' && f.hidden !== 'all' && f.hidden !== true));
+    },
+    // A relation filter offers the related records whose name holds the typed text.
+    onFilterQuery(key, text) {
+      const grid = this.grid();
+      return this.queryFilterSelections(key, text, grid ? grid.curlocale : undefined);
+    },
     onRow(row) { this.grid().callback('onRowClick')(row); },
     onAfterDml() {},
+    // Hooks of a table's behaviour module: a field's new value, and the form just opened.
+    onFieldInput() {},
+    onFormOpen() {},
     // Inside a frame a chosen record closes the frame with it.
     onFormClose(event) {
       const frame = this.$store.getters.frameuuid;

@@ -38,6 +38,8 @@ export class RecordResolvers {
   private media(value: any) {
     if (value === null || value === undefined || value === '') return { data: null };
     if (typeof value === 'object') return { data: { id: String(value.id), attributes: value } };
+    // Shipped record sets name some files by their address alone.
+    if (typeof value === 'string' && !/^\d+$/.test(value)) return { data: { id: null, attributes: { url: value } } };
     const up = this.state.uploads.get(Number(value));
     return { data: up ? { id: String(up.id), attributes: up } : null };
   }
