@@ -23,6 +23,7 @@
             try { return col.render(value, row); } catch { return String(value == null ? '' : value); }
           }
           if (value == null) return '';
+          if (typeof value === 'object' && col.attr && value[col.attr] != null && typeof value[col.attr] !== 'object') return String(value[col.attr]);
           if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
           return String(value);
         },
@@ -46,8 +47,18 @@
     // The columns the table shows: the model's headers that are not hidden.
     columns() {
       const headers = (this.customcolDefs.vtable && this.customcolDefs.vtable.headers) || [];
+      const form = this.customcolDefs.form || {};
+      // A relation column shows the attribute its field's path names (the last part of "table.relation.attribute").
+      const attrOf = (key) => {
+        const path = form[key] && form[key].path;
+        const parts = typeof path === 'string' ? path.split('.') : [];
+        return parts.length > 2 ? parts[parts.length - 1] : undefined;
+      };
+      // A table module may also name renderers as header extensions (`customcolDefs.vtableex`).
+      const extended = (this.$options.customcolDefs && this.$options.customcolDefs.vtableex) || {};
+      const renderOf = (h) => this.cellRenderers[h.value] || (extended[h.value] && extended[h.value].render) || h.render;
       return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden)
-        .map((h) => (this.cellRenderers[h.value] ? { ...h, render: this.cellRenderers[h.value] } : h));
+        .map((h) => ({ ...h, attr: attrOf(h.value), render: renderOf(h) }));
     },
   },
   created() {

@@ -74,7 +74,7 @@ export async function compileComponent(req: CompileRequest): Promise<Component> 
       case 'editor': {
         // A table's own behaviour module extends the editor's script: its methods win, its hooks run after.
         const text = req.extension;
-        const extension = typeof text === 'string' && text.trim() ? evaluateScript(text, req.receiver, compileContext) : null;
+        const extension = typeof text === 'string' && text.trim() ? await evaluateScript(text, req.receiver, compileContext) : null;
         return editorDefinition({ component: c, render, script }, req.guimodel, extension);
       }
     }
