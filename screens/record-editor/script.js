@@ -110,10 +110,25 @@
     shownFilters(filters) {
       return Object.fromEntries(Object.entries(filters || {}).filter(([, f]) => f && typeof f === 'object' && f.hidden !== 'all' && f.hidden !== true));
     },
-    // A relation filter offers the related records whose name holds the typed text.
-    onFilterQuery(key, text) {
+    // A relation filter offers the related records whose name holds the typed text: searched like the form's
+    // field of the same relation (without the form's own limits), else as the filter describes.
+    async onFilterQuery(key, text) {
       const grid = this.grid();
-      return this.queryFilterSelections(key, text, grid ? grid.curlocale : undefined);
+      const locale = grid ? grid.curlocale : undefined;
+      const field = (this.customcolDefs.form || {})[key];
+      const filter = (this.customcolDefs.filters || {})[key];
+      if (!field || !filter || !field.tblsel || field.tblsel !== filter.tblsel) return this.queryFilterSelections(key, text, locale);
+      const limit = field.fixfilters;
+      const input = field['field-input'] || (field['field-input'] = {});
+      const items = input.items;
+      delete field.fixfilters;
+      try {
+        await this.querySelections(key, text, locale);
+        filter['field-input'] = { ...(filter['field-input'] || {}), items: [...(input.items || [])] };
+      } finally {
+        if (limit !== undefined) field.fixfilters = limit;
+        input.items = items;
+      }
     },
     onRow(row) { this.grid().callback('onRowClick')(row); },
     onAfterDml() {},

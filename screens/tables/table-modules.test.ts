@@ -14,6 +14,11 @@ function editorWith(table: string, extra: Row = {}) {
   for (const [name, fn] of Object.entries(options.methods ?? {})) vm[name] = (fn as (...a: unknown[]) => unknown).bind(vm);
   options.created?.call(vm);
   options.mounted?.call(vm);
+  // A new value of a form field, and the watcher the runtime would run for it.
+  vm.choose = (key: string, value: unknown) => {
+    vm.customcolDefs.form[key].value = value;
+    options.watch?.[`customcolDefs.form.${key}.value`]?.call(vm);
+  };
   return vm;
 }
 
@@ -31,7 +36,7 @@ describe('the place editor\'s behaviour', () => {
     ['no category', '', BOUND],
   ])('%s shows only its page\'s fields of those a page decides', async (_what, category, shown) => {
     const vm = editorWith('tourplaces');
-    vm.onFieldInput('tourplacescat', category);
+    vm.choose('tourplacescat', category);
     await settle();
     expect(shownOf(vm, BOUND)).toEqual(shown);
     expect(shownOf(vm, ['title', 'photo'])).toEqual(['title', 'photo']);
@@ -39,16 +44,16 @@ describe('the place editor\'s behaviour', () => {
 
   it('a chosen category limits the object types to its own; none lifts the limit', async () => {
     const vm = editorWith('tourplaces');
-    vm.onFieldInput('tourplacescat', { id: 3, placepage: { page: 'sights' } });
+    vm.choose('tourplacescat', { id: 3, placepage: { page: 'sights' } });
     expect(vm.customcolDefs.form.objtype.fixfilters).toEqual({ category: { id: { eq: '3' } } });
-    vm.onFieldInput('tourplacescat', '');
+    vm.choose('tourplacescat', '');
     expect(vm.customcolDefs.form.objtype.fixfilters).toBeUndefined();
   });
 
   it('a chosen object type sets its category, the only one offered, and the category\'s limit and fields', async () => {
     const gqlfindOne = vi.fn(async () => ({ status: 200, data: { id: '1', placepage: { id: '5', page: 'cities' } } }));
     const vm = editorWith('tourplaces', { gqlfindOne, grid: () => ({ curlocale: 'en' }) });
-    vm.onFieldInput('objtype', { id: 161, name: 'Castles', category: { id: '1', name: 'Visit' } });
+    vm.choose('objtype', { id: 161, name: 'Castles', category: { id: '1', name: 'Visit' } });
     await settle();
     const cat = vm.customcolDefs.form.tourplacescat;
     expect([cat.value, cat['field-input'].items]).toEqual(['1', [{ id: '1', name: 'Visit' }]]);
@@ -79,8 +84,8 @@ describe('the place editor\'s behaviour', () => {
     let answer!: (v: unknown) => void;
     const gqlfindOne = vi.fn(() => new Promise((r) => { answer = r; }));
     const vm = editorWith('tourplaces', { gqlfindOne });
-    vm.onFieldInput('tourplacescat', { id: 8 });
-    vm.onFieldInput('tourplacescat', { id: 5, placepage: { page: 'cities' } });
+    vm.choose('tourplacescat', { id: 8 });
+    vm.choose('tourplacescat', { id: 5, placepage: { page: 'cities' } });
     await settle();
     answer({ status: 200, data: { placepage: { page: 'agglom' } } });
     await settle();

@@ -31,6 +31,11 @@
       };
     }
   },
+  // A choice reaches the form from its selector or from a frame dialog, and a read fills it: the values decide.
+  watch: {
+    'customcolDefs.form.tourplacescat.value'() { void this.onCategoryChosen(this.chosenItem('tourplacescat')); },
+    'customcolDefs.form.objtype.value'() { this.onTypeChosen(this.chosenItem('objtype')); },
+  },
   mounted() {
     if (this.customcolDefs && this.customcolDefs.form) delete this.customcolDefs.form.maproute;
   },
@@ -38,10 +43,6 @@
     hiddenByCategory(key) {
       const list = this.categoryPage ? this.pageFields[this.categoryPage] : null;
       return Array.isArray(list) && !list.includes(key);
-    },
-    onFieldInput(key, value) {
-      if (key === 'objtype') this.onTypeChosen(value);
-      else if (key === 'tourplacescat') void this.onCategoryChosen(value);
     },
     onFormOpen() { void this.onCategoryChosen(this.chosenItem('tourplacescat')); },
     // A selection field's chosen record: the value itself when it is one, else its item of that id.

@@ -47,6 +47,20 @@ describe('related tables of the record editor', () => {
     expect(slides.data.mainsliders.data[0].attributes.photo.data.attributes.url).toMatch(/^\/uploads\/.+\.jpg$/);
   });
 
+  it('keep a place\'s category and type when the fields beside them (their icons) come empty in a write', async () => {
+    const records = recordSchemaFromSnapshot('resources');
+    const place = records.state.rows.get('tourplaces')!.find((r) => (r.locale ?? 'uk') === 'uk')!;
+    const cat = records.state.rows.get('tourplacescat')!.find((r) => r.locale === 'uk')!;
+    const type = records.state.rows.get('objtype')!.find((r) => r.locale === 'uk')!;
+    const answer: any = await executeRecordOperation(records, {
+      query: `mutation { updateTourplaces(id: ${place.id}, data: { tourplacescat: "${cat.id}", tourplacescat_icon: null, objtype: "${type.id}", objtype_icon: null }) {
+        data { attributes { tourplacescat { data { id attributes { name } } } objtype { data { id } } } } } }`,
+    });
+    expect(answer.errors).toBeUndefined();
+    const saved = answer.data.updateTourplaces.data.attributes;
+    expect([saved.tourplacescat.data.id, saved.tourplacescat.data.attributes.name, saved.objtype.data.id]).toEqual([String(cat.id), cat.name, String(type.id)]);
+  });
+
   it.each([
     ['tourplaces', expect.stringContaining('pageFields')],
     ['mainsliders', expect.stringContaining('cellRenderers')],

@@ -134,6 +134,9 @@ export class RecordResolvers {
       const field = model.form?.[key];
       const relName = field ? relationName(field) : undefined;
       if (relName) {
+        // A field that shows another attribute of a relation (an icon beside the name) leaves the relation to
+        // the field named after it.
+        if (key !== relName && data && Object.hasOwn(data, relName)) continue;
         const rel = rels.get(relName)!;
         if (rel.table && value !== null) {
           const target = this.rowsOf(modelOf(this.state, rel.table)!);
