@@ -8,7 +8,8 @@ const ALL = ['DatePicker', 'DatetimePicker', 'FormSelect', 'ImageUpload', 'Ratin
   'VTextFieldDotnumber', 'VTextarea', 'CkEditorMedia', 'WeatherIcon', 'WeatherWidget', 'Accorder', 'BaseForm', 'Events',
   'GeoMapView', 'LTileLayerExt', 'Objlist', 'SendMessage', 'TreeAcord', 'UniComp', 'UniEdit', 'UniLayout',
   'LImageOverlayRotated', 'LMap', 'LTileLayer', 'LWmsTileLayer', 'LMarker', 'LGeoJson', 'LControlLayers', 'LMarkerCluster',
-  'VueCrudLite', 'VueCrudX', 'Deflayout', 'FabTools', 'MiniCard', 'Offline', 'PopupFilter', 'PopupHtml', 'FrameDialog'];
+  'VueCrudLite', 'VueCrudX', 'Deflayout', 'FabTools', 'MiniCard', 'Offline', 'PopupFilter', 'PopupHtml', 'FrameDialog',
+  'FilterField'];
 
 describe('global component registry', () => {
   const app = createApp(defineComponent({ render: () => null }));
