@@ -124,6 +124,21 @@ describe('record editor: relations, filters and bars', () => {
     await context.close();
   });
 
+  test('the edit button opens the chosen object type in the frame dialog, where a save writes it', async () => {
+    const { context, page } = await openEditor();
+    const target = placesIn('uk').filter((r) => r.objtype)[1];
+    const typeId = idOf(target.objtype);
+    await openPlace(page, target.id);
+    await page.click('.vcx-form .edit-field[data-key="objtype"] .edit-edit');
+    const name = '.frame-dialog .vcx-form .edit-field[data-key="name"] .edit-input';
+    await page.waitForSelector(name);
+    assert.equal(await page.inputValue(name), servers.rows('objtype').find((t) => String(t.id) === typeId)?.name);
+    await page.fill(name, 'Тип перейменований');
+    await page.click('.frame-dialog .re-save');
+    await waitFor(() => servers.rows('objtype').find((t) => String(t.id) === typeId)?.name === 'Тип перейменований');
+    await context.close();
+  });
+
   test('a relation filter chosen by its typed name lists only the places of that object type', async () => {
     const { context, page } = await openEditor();
     // The object type with the most places, short of all of them.
