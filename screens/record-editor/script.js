@@ -26,6 +26,7 @@
             try { return col.render(value, row); } catch { return String(value == null ? '' : value); }
           }
           if (value == null) return '';
+          if (typeof value === 'object' && col.attr && value[col.attr] != null && typeof value[col.attr] !== 'object') return String(value[col.attr]);
           if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
           return String(value);
         },
@@ -38,7 +39,8 @@
   },
   data() {
     // The editor's own id keys its notices.
-    return { sending: false, inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
+    // `cellRenderers` (column -> "image" or a function of value and row) come from a table's own behaviour module.
+    return { sending: false, inFrame: !!(this.$store && this.$store.getters.frameuuid), filterShown: false, extraButtons: [], cellRenderers: {}, gridvm: null, uuid: this.uuid || `record-editor-${Date.now()}-${Math.random().toString(36).slice(2)}` };
   },
   computed: {
     host() { return this; },
@@ -48,7 +50,18 @@
     // The columns the table shows: the model's headers that are not hidden.
     columns() {
       const headers = (this.customcolDefs.vtable && this.customcolDefs.vtable.headers) || [];
-      return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden);
+      const form = this.customcolDefs.form || {};
+      // A relation column shows the attribute its field's path names (the last part of "table.relation.attribute").
+      const attrOf = (key) => {
+        const path = form[key] && form[key].path;
+        const parts = typeof path === 'string' ? path.split('.') : [];
+        return parts.length > 2 ? parts[parts.length - 1] : undefined;
+      };
+      // A table module may also name renderers as header extensions (`customcolDefs.vtableex`).
+      const extended = (this.$options.customcolDefs && this.$options.customcolDefs.vtableex) || {};
+      const renderOf = (h) => this.cellRenderers[h.value] || (extended[h.value] && extended[h.value].render) || h.render;
+      return headers.filter((h) => h && typeof h.value === 'string' && !h.hidden)
+        .map((h) => ({ ...h, attr: attrOf(h.value), render: renderOf(h) }));
     },
   },
   created() {
@@ -123,8 +136,31 @@
       this.filterShown = !this.filterShown;
       this.grid().showFilter = this.filterShown;
     },
+    // A relation filter offers the related records whose name holds the typed text: searched like the form's
+    // field of the same relation (without the form's own limits), else as the filter describes.
+    async onFilterQuery(key, text) {
+      const grid = this.grid();
+      const locale = grid ? grid.curlocale : undefined;
+      const field = (this.customcolDefs.form || {})[key];
+      const filter = (this.customcolDefs.filters || {})[key];
+      if (!field || !filter || !field.tblsel || field.tblsel !== filter.tblsel) return this.queryFilterSelections(key, text, locale);
+      const limit = field.fixfilters;
+      const input = field['field-input'] || (field['field-input'] = {});
+      const items = input.items;
+      delete field.fixfilters;
+      try {
+        await this.querySelections(key, text, locale);
+        filter['field-input'] = { ...(filter['field-input'] || {}), items: [...(input.items || [])] };
+      } finally {
+        if (limit !== undefined) field.fixfilters = limit;
+        input.items = items;
+      }
+    },
     onRow(row) { this.grid().callback('onRowClick')(row); },
     onAfterDml() {},
+    // Hooks of a table's behaviour module: a field's new value, and the form just opened.
+    onFieldInput() {},
+    onFormOpen() {},
     // Inside a frame a chosen record closes the frame with it.
     onFormClose(event) {
       const frame = this.$store.getters.frameuuid;

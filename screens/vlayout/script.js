@@ -17,7 +17,10 @@
     navbgcolor() {
       return this.activepage === 'desktop' ? 'var(--f7-appbar-bg-color, var(--f7-navbar-bg-color))' : 'var(--f7-bars-bg-color)';
     },
+    // The record editor of a table is a screen of its own, with its own bar: the layout leaves it the whole view.
+    editorRoute() { return typeof this.routeparams.tbl === 'string' && this.routeparams.tbl !== ''; },
     showNavBar() {
+      if (this.editorRoute) return false;
       return !(this.layoutName === 'fullscreen' || (this.layoutName === 'datapage' && !this.routeId));
     },
     isIOS() { return typeof this.isNativeIOS === 'function' && this.isNativeIOS(); },
@@ -43,9 +46,10 @@
     filterApplied() { return !!this.$store.getters.filterApplied; },
     onMapPageset() { return ['nearby', 'natmap', 'geo', 'route'].includes(this.$store.getters.routepageset); },
     showTopBar() {
-      return this.toolbars !== 'bottom' && !this.largeScreen && this.layoutName === 'start' && !this.routeId;
+      return !this.editorRoute && this.toolbars !== 'bottom' && !this.largeScreen && this.layoutName === 'start' && !this.routeId;
     },
     bottomBar() {
+      if (this.editorRoute) return null;
       if (!this.largeScreen) return (!this.routeId && this.layoutName === 'start') || this.onMapPageset ? 'main-menu' : null;
       if (this.toolbars === 'bottom' && this.activepage !== 'startmenu' && this.layoutName !== 'datapage'
         && (!this.routeId || this.onMapPageset)) return 'v-menu-desk';

@@ -14,6 +14,7 @@ export const componentRegistrations: Record<string, GlobalComponentEntry> = {
   DragList: { load: () => import('./grid/compose/DragList.vue').then((m) => m.default) },
   Events: { load: () => import('./events/Events.vue').then((m) => m.default) },
   FabTools: { load: () => import('./fab-tools/FabTools.vue').then((m) => m.default) },
+  FilterField: { load: () => import('./grid/edit-fields/FilterField.vue').then((m) => m.default) },
   FrameDialog: { load: () => import('./base-form/FrameDialog.vue').then((m) => m.default) },
   FormComposer: { load: () => import('./grid/compose/FormComposer.vue').then((m) => m.default) },
   FormSelect: { load: () => import('./fields/FormSelect').then((m) => m.default) },

@@ -61,9 +61,9 @@ function modelCompletion(tableModel: () => Record<string, any> | null | undefine
 // Mixins: the page-component mixin, the model completion, the library mixins, then the script's options, whose
 // own methods and hooks come after the library's; data composed over all of them and the global mixins, the
 // definition's own entries last.
-function assemble(input: DefinitionInput, ownData: (vm: any) => Options, rest: Options, withLibrary = true, early: Options = {}): Options {
+function assemble(input: DefinitionInput, ownData: (vm: any) => Options, rest: Options, withLibrary = true, early: Options = {}, late: Options[] = []): Options {
   const { extmix: _extmix, ...script } = input.script;
-  const mixins = [pageComponentMixin, early, ...(withLibrary ? libraryMixins(input.script, input.lib) : []), script];
+  const mixins = [pageComponentMixin, early, ...(withLibrary ? libraryMixins(input.script, input.lib) : []), script, ...late];
   const stripped = mixins.map(withoutOwnData);
   return {
     name: input.component.name,
@@ -119,10 +119,11 @@ export function layoutDefinition(input: DefinitionInput): Options {
   }, true, modelCompletion(() => c.datamodel, false));
 }
 
-export function editorDefinition(input: DefinitionInput, guimodel: Options): Options {
+export function editorDefinition(input: DefinitionInput, guimodel: Options, extension: Options | null = null): Options {
+  const { extmix: _extmix, ...own } = extension ?? {};
   return assemble(input, () => ({ guimodel: null, ready: false, editorReads: true }), {
     created(this: any) { this.ready = true; },
-  }, false, modelCompletion(() => guimodel, true));
+  }, false, modelCompletion(() => guimodel, true), extension ? [own] : []);
 }
 
 // Shown for a content component without a template of its own: its `igform` slot once the model is complete.

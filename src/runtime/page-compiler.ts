@@ -23,7 +23,7 @@ export interface CompilableComponent extends ModelComponent {
 export type CompileRequest =
   | { kind: 'page'; component: CompilableComponent; receiver: unknown; pagemodel: Options | null; lib?: Record<string, Options> }
   | { kind: 'layout'; component: CompilableComponent; receiver: unknown; lib?: Record<string, Options> }
-  | { kind: 'editor'; component: CompilableComponent; receiver: unknown; guimodel: Options; builtinName: string };
+  | { kind: 'editor'; component: CompilableComponent; receiver: unknown; guimodel: Options; builtinName: string; extension?: string | null };
 
 const DEFAULT_TEMPLATES = { page: DEFAULT_PAGE_TEMPLATE, layout: DEFAULT_LAYOUT_TEMPLATE, editor: DEFAULT_EDITOR_TEMPLATE };
 
@@ -71,7 +71,12 @@ export async function compileComponent(req: CompileRequest): Promise<Component> 
     switch (req.kind) {
       case 'page': return pageDefinition({ component: c, render, script, lib: req.lib }, req.pagemodel);
       case 'layout': return layoutDefinition({ component: c, render, script, lib: req.lib });
-      case 'editor': return editorDefinition({ component: c, render, script }, req.guimodel);
+      case 'editor': {
+        // A table's own behaviour module extends the editor's script: its methods win, its hooks run after.
+        const text = req.extension;
+        const extension = typeof text === 'string' && text.trim() ? await evaluateScript(text, req.receiver, compileContext) : null;
+        return editorDefinition({ component: c, render, script }, req.guimodel, extension);
+      }
     }
   } catch (error) {
     return failedComponent(c.name, error);

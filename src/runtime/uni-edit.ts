@@ -50,7 +50,7 @@ export default defineComponent({
         if (!model) return 'div';
         const definition = await compileComponent({
           kind: 'editor', component: { name, template: model.template, module: model.module }, receiver: this,
-          guimodel: model, builtinName: table,
+          guimodel: model, builtinName: table, extension: typeof model.tablemodule === 'string' ? model.tablemodule : null,
         });
         entry = { model, definition };
         editorCache.set(name, entry);

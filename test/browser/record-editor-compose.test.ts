@@ -164,7 +164,7 @@ describe('record editor: ordering, composition, filters and export', () => {
     const { context, page } = await openEditor();
     await page.click('.re-filter');
     await page.waitForSelector('.grid-filter-panel');
-    await page.fill('.re-filter-input[data-key="title"]', 'Кедр');
+    await page.fill('.filter-field[data-key="title"] .filter-input', 'Кедр');
     await page.click('.re-apply');
     const expected = servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === 'uk' && String(r.title).toLowerCase().includes('кедр'));
     assert.ok(expected.length > 0);

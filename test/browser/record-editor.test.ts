@@ -44,7 +44,7 @@ describe('record editor', () => {
     assert.equal(await page.locator(rows).count(), placesIn('uk').length);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/table-1280.png` });
     await page.click('.re-filter');
-    await page.fill('.re-filter-input[data-key="title"]', 'Кедр');
+    await page.fill('.filter-field[data-key="title"] .filter-input', 'Кедр');
     await page.click('.re-apply');
     const expected = placesIn('uk').filter((r) => String(r.title).toLowerCase().includes('кедр')).length;
     assert.ok(expected > 0);

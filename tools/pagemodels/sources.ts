@@ -62,8 +62,12 @@ export function scriptText(source: string, file = 'script.js'): string {
   return source.slice(expr.expression.start, expr.expression.end);
 }
 
+// A shared table model; its editor behaviour module, when it has one, is `tables/<name>.js` beside it.
 export function readTable(name: string, dir = SCREENS_DIR): TableModel {
-  return readJson(join(dir, 'tables', `${name}.json`));
+  const model = readJson(join(dir, 'tables', `${name}.json`));
+  const script = join(dir, 'tables', `${name}.js`);
+  if (existsSync(script)) model.module = scriptText(readFileSync(script, 'utf8'), `tables/${name}.js`);
+  return model;
 }
 
 // A component may take its template and script from another component's folder (`"sourceOf": "<name>"` in its

@@ -1,5 +1,6 @@
 // Language versions of the record in the form and machine translation of its fields, merged into VueCrudX
 // as methods. Every step answers success and never throws; a failure leaves the form as it was.
+import { appendIconOf } from './field-events';
 import { settled, statusOf } from './grid-operations';
 import {
   translationRecord, versionIn, versionsOf, withoutTranslatable, withoutUnmappedRelations, writableTranslation, type Version,
@@ -117,7 +118,7 @@ export const gridTranslation = {
   },
   // The translate icon: a filled translatable field while the form shows another language than the default.
   needTranslate(this: any, def: Row): boolean {
-    return !!def?.translate && hasValue(def.value) && !this.isDefaultLanguage();
+    return appendIconOf(def, this.isDefaultLanguage()) === 'translate';
   },
   async translateText(this: any, text: string, target: string): Promise<Translated> {
     const host = this.hfrm;

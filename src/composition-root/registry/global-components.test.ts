@@ -9,7 +9,7 @@ const ALL = ['DatePicker', 'DatetimePicker', 'FormSelect', 'ImageUpload', 'Ratin
   'GeoMapView', 'LTileLayerExt', 'Objlist', 'SendMessage', 'TreeAcord', 'UniComp', 'UniEdit', 'UniLayout',
   'LImageOverlayRotated', 'LMap', 'LTileLayer', 'LWmsTileLayer', 'LMarker', 'LGeoJson', 'LControlLayers', 'LMarkerCluster',
   'VueCrudLite', 'VueCrudX', 'Deflayout', 'FabTools', 'MiniCard', 'Offline', 'PopupFilter', 'PopupHtml', 'FrameDialog',
-  'DragList', 'FormComposer', 'GridFilterPanel'];
+  'DragList', 'FormComposer', 'GridFilterPanel', 'FilterField'];
 
 describe('global component registry', () => {
   const app = createApp(defineComponent({ render: () => null }));

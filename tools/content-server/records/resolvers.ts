@@ -38,6 +38,8 @@ export class RecordResolvers {
   private media(value: any) {
     if (value === null || value === undefined || value === '') return { data: null };
     if (typeof value === 'object') return { data: { id: String(value.id), attributes: value } };
+    // Shipped record sets name some files by their address alone.
+    if (typeof value === 'string' && !/^\d+$/.test(value)) return { data: { id: null, attributes: { url: value } } };
     const up = this.state.uploads.get(Number(value));
     return { data: up ? { id: String(up.id), attributes: up } : null };
   }
@@ -135,7 +137,7 @@ export class RecordResolvers {
       const relName = field ? relationName(field) : undefined;
       if (relName) {
         // A field that names the relation under another key (its icon, say) gives way to the relation's own.
-        if (key !== relName && relName in (data ?? {})) continue;
+        if (key !== relName && data && Object.hasOwn(data, relName)) continue;
         const rel = rels.get(relName)!;
         if (rel.table && value !== null) {
           const target = this.rowsOf(modelOf(this.state, rel.table)!);

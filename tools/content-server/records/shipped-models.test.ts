@@ -10,10 +10,13 @@ import { extendall } from '../../../src/data/filters/extend';
 import { filterConvert } from '../../../src/data/filters/filter-convert';
 import { recordSchemaFromSnapshot } from './snapshot-records';
 import { tableModelsFromPageModels } from './table-model';
+import { editorOnlyTables } from './editor-tables';
 
 const dir = 'resources';
 const pages = existsSync(dir) ? readdirSync(dir).filter((f) => /^page-.*\.json$/.test(f)) : [];
-const models = tableModelsFromPageModels(pages.map((f) => JSON.parse(readFileSync(`${dir}/${f}`, 'utf8'))));
+const shipped = tableModelsFromPageModels(pages.map((f) => JSON.parse(readFileSync(`${dir}/${f}`, 'utf8'))));
+// The related tables the record editor chooses from belong to the schema as well.
+const models = [...shipped, ...editorOnlyTables(shipped)];
 
 describe.skipIf(!models.length)('shipped table models', () => {
   const { schema } = recordSchemaFromSnapshot(dir);
