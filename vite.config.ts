@@ -57,5 +57,12 @@ export default defineConfig({
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // The kit's Vue components are plain definitions; without this their index would pull every one of them
+      // into the first bundle, though most load on first use.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]framework7-vue[\\/](framework7-vue\.js|components[\\/])/.test(id) },
+    },
+  },
 });
