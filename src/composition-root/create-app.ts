@@ -73,7 +73,7 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   usePrecomputedColors(Framework7);
   Framework7.use(Framework7Vue);
   registerKitComponents(app);
-  prepareTemplatesWith((text) => prepareKitFor(app, text));
+  prepareTemplatesWith((template, script) => prepareKitFor(app, template, script));
   registerGlobalComponents(app);
   void defineSliderElements();
   app.directive('photo', photoInView);

@@ -4,11 +4,12 @@ import { prepareTemplate, prepareTemplatesWith } from './template-needs';
 describe('template preparation', () => {
   afterEach(() => prepareTemplatesWith(null));
 
-  it('hands the template and script texts to the preparation, skipping missing ones', async () => {
-    const seen: string[] = [];
-    prepareTemplatesWith(async (text) => { seen.push(text); });
-    await prepareTemplate('<f7-card />', null, 'kit.ptr.create()');
-    expect(seen).toEqual(['<f7-card />\nkit.ptr.create()']);
+  it('hands the template and script texts to the preparation, a missing one as empty', async () => {
+    const seen: string[][] = [];
+    prepareTemplatesWith(async (template, script) => { seen.push([template, script]); });
+    await prepareTemplate('<f7-card />', 'kit.ptr.create()');
+    await prepareTemplate('<f7-card />', null);
+    expect(seen).toEqual([['<f7-card />', 'kit.ptr.create()'], ['<f7-card />', '']]);
   });
 
   it('a preparation that fails leaves the page to be built', async () => {

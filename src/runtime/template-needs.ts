@@ -1,6 +1,6 @@
 // What a page model's template and script need loaded before they are compiled (the widget kit's parts they
 // use). The application names the preparation; without one nothing is loaded.
-export type TemplatePreparation = (text: string) => Promise<void>;
+export type TemplatePreparation = (template: string, script: string) => Promise<void>;
 
 let preparation: TemplatePreparation | null = null;
 
@@ -8,11 +8,11 @@ export function prepareTemplatesWith(prepare: TemplatePreparation | null): void 
   preparation = prepare;
 }
 
-/** Loads what the texts need; a part that fails to load leaves its widgets plain, never the page unbuilt. */
-export async function prepareTemplate(...texts: (string | null | undefined)[]): Promise<void> {
+/** Loads what a template and its script need; a part that fails to load leaves its widgets plain, never the page unbuilt. */
+export async function prepareTemplate(template: string | null | undefined, script?: string | null): Promise<void> {
   if (!preparation) return;
   try {
-    await preparation(texts.filter((t): t is string => typeof t === 'string').join('\n'));
+    await preparation(typeof template === 'string' ? template : '', typeof script === 'string' ? script : '');
   } catch (error) {
     console.warn('template parts not loaded:', error);
   }

@@ -1,26 +1,30 @@
-// The kit as the first screens use it: its core with the parts they show (dialogs, action sheets, the side panel,
-// the search bar, accordions, progress bars and preloaders, spacing and type helpers) and their Vue components.
+// The kit as the first screens use it: its core with the parts they show (dialogs, popups, action sheets, the side
+// panel, the search bar, accordions, cards, progress bars and preloaders, spacing and type helpers) and their Vue
+// components. The kit's action sheet component opens itself as a popup, so popups are among them.
 // Every other part of the kit is registered by name and loads on first use (./kit-loader).
 import type { App, Component } from 'vue';
 import Framework7 from 'framework7';
 import Dialog from 'framework7/components/dialog';
+import Popup from 'framework7/components/popup';
 import Actions from 'framework7/components/actions';
 import Panel from 'framework7/components/panel';
 import Searchbar from 'framework7/components/searchbar';
 import Accordion from 'framework7/components/accordion';
+import Card from 'framework7/components/card';
 import Progressbar from 'framework7/components/progressbar';
 import Preloader from 'framework7/components/preloader';
 import Typography from 'framework7/components/typography';
 import {
   f7AccordionContent, f7AccordionItem, f7AccordionToggle, f7Accordion, f7ActionsButton, f7ActionsGroup, f7ActionsLabel,
-  f7Actions, f7App, f7Badge, f7BlockFooter, f7BlockHeader, f7BlockTitle, f7Block, f7Button, f7Icon, f7Link, f7ListButton,
+  f7Actions, f7App, f7Badge, f7BlockFooter, f7BlockHeader, f7BlockTitle, f7Block, f7Button, f7CardContent, f7CardFooter,
+  f7CardHeader, f7Card, f7Icon, f7Link, f7ListButton,
   f7ListGroup, f7ListItem, f7List, f7NavLeft, f7NavRight, f7NavTitleLarge, f7NavTitle, f7Navbar, f7PageContent, f7Page,
-  f7Panel, f7Preloader, f7Progressbar, f7RoutableModals, f7Searchbar, f7Segmented, f7Subnavbar, f7ToolbarPane, f7Toolbar,
+  f7Panel, f7Popup, f7Preloader, f7Progressbar, f7RoutableModals, f7Searchbar, f7Segmented, f7Subnavbar, f7ToolbarPane, f7Toolbar,
   f7UseIcon, f7View, f7Views,
 } from 'framework7-vue';
 import { registerLazyKitComponents } from './kit-loader';
 
-Framework7.use([Dialog, Actions, Panel, Searchbar, Accordion, Progressbar, Preloader, Typography] as never);
+Framework7.use([Dialog, Popup, Actions, Panel, Searchbar, Accordion, Card, Progressbar, Preloader, Typography] as never);
 
 export { Framework7 };
 
@@ -40,6 +44,10 @@ export const FIRST_SCREEN_KIT_COMPONENTS: Record<string, Component> = {
   'f7-block-title': f7BlockTitle,
   'f7-block': f7Block,
   'f7-button': f7Button,
+  'f7-card-content': f7CardContent,
+  'f7-card-footer': f7CardFooter,
+  'f7-card-header': f7CardHeader,
+  'f7-card': f7Card,
   'f7-icon': f7Icon,
   'f7-link': f7Link,
   'f7-list-button': f7ListButton,
@@ -54,6 +62,7 @@ export const FIRST_SCREEN_KIT_COMPONENTS: Record<string, Component> = {
   'f7-page-content': f7PageContent,
   'f7-page': f7Page,
   'f7-panel': f7Panel,
+  'f7-popup': f7Popup,
   'f7-preloader': f7Preloader,
   'f7-progressbar': f7Progressbar,
   'f7-routable-modals': f7RoutableModals,

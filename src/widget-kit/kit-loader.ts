@@ -45,8 +45,8 @@ export function registerLazyKitComponents(app: App): void {
  * Loads the kit parts a page model's template and script use before it is compiled, and puts the loaded
  * components in place of their stand-ins, so that the page renders them at once, as if they had always been there.
  */
-export async function prepareKitFor(app: App, text: string): Promise<void> {
-  const used = kitPartsUsedIn(text);
+export async function prepareKitFor(app: App, template: string, script = ''): Promise<void> {
+  const used = kitPartsUsedIn(template, script);
   if (!used.length) return;
   await Promise.all(used.map((part) => loadKitPart(part)));
   const tags = Object.entries(LAZY_KIT_COMPONENTS).filter(([, [part]]) => used.includes(part)).map(([tag]) => tag);

@@ -11,7 +11,6 @@ export interface KitPart {
 }
 
 export const KIT_PARTS: Record<string, KitPart> = {
-  popup: { module: () => import('framework7/components/popup'), style: () => import('framework7/components/popup/css') },
   'login-screen': { module: () => import('framework7/components/login-screen'), style: () => import('framework7/components/login-screen/css') },
   popover: { module: () => import('framework7/components/popover'), style: () => import('framework7/components/popover/css') },
   sheet: { module: () => import('framework7/components/sheet'), style: () => import('framework7/components/sheet/css') },
@@ -23,12 +22,11 @@ export const KIT_PARTS: Record<string, KitPart> = {
   'list-index': { module: () => import('framework7/components/list-index'), style: () => import('framework7/components/list-index/css') },
   timeline: { module: () => import('framework7/components/timeline'), style: () => import('framework7/components/timeline/css') },
   tabs: { module: () => import('framework7/components/tabs'), style: () => import('framework7/components/tabs/css'), words: ['tab'] },
-  card: { module: () => import('framework7/components/card'), style: () => import('framework7/components/card/css') },
   chip: { module: () => import('framework7/components/chip'), style: () => import('framework7/components/chip/css') },
   form: { module: () => import('framework7/components/form'), style: () => import('framework7/components/form/css') },
   input: {
     module: () => import('framework7/components/input'), style: () => import('framework7/components/input/css'),
-    needs: ['form'], words: ['textarea', 'select', 'validate', 'validateinputs'],
+    needs: ['form'], words: ['textarea', 'select', 'item-input', 'input-with-value', 'validateinputs'],
   },
   checkbox: { module: () => import('framework7/components/checkbox'), style: () => import('framework7/components/checkbox/css') },
   radio: { module: () => import('framework7/components/radio'), style: () => import('framework7/components/radio/css') },
@@ -37,7 +35,7 @@ export const KIT_PARTS: Record<string, KitPart> = {
   stepper: { module: () => import('framework7/components/stepper'), style: () => import('framework7/components/stepper/css') },
   'smart-select': {
     module: () => import('framework7/components/smart-select'), style: () => import('framework7/components/smart-select/css'),
-    needs: ['popup', 'sheet', 'popover', 'checkbox', 'radio', 'searchbar'],
+    needs: ['sheet', 'popover', 'checkbox', 'radio', 'searchbar'],
   },
   grid: { module: () => import('framework7/components/grid'), style: () => import('framework7/components/grid/css') },
   calendar: {
@@ -54,19 +52,19 @@ export const KIT_PARTS: Record<string, KitPart> = {
   swiper: { module: () => import('framework7/components/swiper'), style: () => import('framework7/components/swiper/css') },
   'photo-browser': {
     module: () => import('framework7/components/photo-browser'), style: () => import('framework7/components/photo-browser/css'),
-    needs: ['swiper', 'popup', 'sheet'],
+    needs: ['swiper', 'sheet'],
   },
   notification: { module: () => import('framework7/components/notification'), style: () => import('framework7/components/notification/css') },
   autocomplete: {
     module: () => import('framework7/components/autocomplete'), style: () => import('framework7/components/autocomplete/css'),
-    needs: ['popup', 'popover', 'searchbar'],
+    needs: ['popover', 'searchbar'],
   },
   tooltip: { module: () => import('framework7/components/tooltip'), style: () => import('framework7/components/tooltip/css') },
   gauge: { module: () => import('framework7/components/gauge'), style: () => import('framework7/components/gauge/css') },
   skeleton: { module: () => import('framework7/components/skeleton'), style: () => import('framework7/components/skeleton/css') },
   'color-picker': {
     module: () => import('framework7/components/color-picker'), style: () => import('framework7/components/color-picker/css'),
-    needs: ['popup', 'popover', 'sheet', 'range'], words: ['colorpicker'],
+    needs: ['popover', 'sheet', 'range'], words: ['colorpicker'],
   },
   treeview: { module: () => import('framework7/components/treeview'), style: () => import('framework7/components/treeview/css') },
   'text-editor': { module: () => import('framework7/components/text-editor'), style: () => import('framework7/components/text-editor/css'), needs: ['popover'], words: ['texteditor'] },
@@ -84,10 +82,6 @@ export const LAZY_KIT_COMPONENTS: Record<string, [part: string, load: VueModule]
   'f7-breadcrumbs-collapsed': ['breadcrumbs', () => import('framework7-vue/components/breadcrumbs-collapsed.js')],
   'f7-breadcrumbs-item': ['breadcrumbs', () => import('framework7-vue/components/breadcrumbs-item.js')],
   'f7-breadcrumbs-separator': ['breadcrumbs', () => import('framework7-vue/components/breadcrumbs-separator.js')],
-  'f7-card': ['card', () => import('framework7-vue/components/card.js')],
-  'f7-card-content': ['card', () => import('framework7-vue/components/card-content.js')],
-  'f7-card-footer': ['card', () => import('framework7-vue/components/card-footer.js')],
-  'f7-card-header': ['card', () => import('framework7-vue/components/card-header.js')],
   'f7-checkbox': ['checkbox', () => import('framework7-vue/components/checkbox.js')],
   'f7-chip': ['chip', () => import('framework7-vue/components/chip.js')],
   'f7-fab': ['fab', () => import('framework7-vue/components/fab.js')],
@@ -112,7 +106,6 @@ export const LAZY_KIT_COMPONENTS: Record<string, [part: string, load: VueModule]
   'f7-photo-browser': ['photo-browser', () => import('framework7-vue/components/photo-browser.js')],
   'f7-pie-chart': ['pie-chart', () => import('framework7-vue/components/pie-chart.js')],
   'f7-popover': ['popover', () => import('framework7-vue/components/popover.js')],
-  'f7-popup': ['popup', () => import('framework7-vue/components/popup.js')],
   'f7-radio': ['radio', () => import('framework7-vue/components/radio.js')],
   'f7-range': ['range', () => import('framework7-vue/components/range.js')],
   'f7-sheet': ['sheet', () => import('framework7-vue/components/sheet.js')],
