@@ -7,7 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
 import { shippedResources } from './tools/resources-plugin.ts';
 import { hostingPage } from './tools/hosting-page-plugin.ts';
-import { kitColors } from './tools/kit-colors-plugin.ts';
+import { kitColors, kitColourScience } from './tools/kit-colors-plugin.ts';
 import { COMPRESSION_THRESHOLD_BYTES } from './tools/precompress.ts';
 
 function shippedManifestEntry() {
@@ -23,6 +23,7 @@ export default defineConfig({
     shippedResources(),
     hostingPage(),
     kitColors(),
+    kitColourScience(),
     // Brotli and gzip copies beside every text asset, so that the static server sends them as they are.
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: COMPRESSION_THRESHOLD_BYTES, logLevel: 'silent' }),
     // The service worker (src/sw.ts) serves the file cache and keeps the application's own files for a start
@@ -57,5 +58,12 @@ export default defineConfig({
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // The kit's Vue components are plain definitions; without this their index would pull every one of them
+      // into the first bundle, though most load on first use.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]framework7-vue[\\/](framework7-vue\.js|components[\\/])/.test(id) },
+    },
+  },
 });

@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_FEED_RELAY?: string;
 }
 
+declare module 'virtual:kit-colour-science' {
+  export function useMaterialColors(science: unknown): void;
+}
+
 declare module 'virtual:kit-colors' {
   const built: { colors: Record<string, string>; scheme: string; css: string };
   export default built;

@@ -1,4 +1,4 @@
-import 'framework7/css/bundle';
+import './widget-kit/kit-styles';
 import './app/icons';
 import { createApplication } from './composition-root/create-app';
 import { store } from './app/store';

@@ -29,3 +29,34 @@ export function kitColors(): Plugin {
     },
   };
 }
+
+const SCIENCE_ID = 'virtual:kit-colour-science';
+const SCIENCE_RESOLVED = `\0${SCIENCE_ID}`;
+
+/**
+ * The kit's colour science (the Material colour utilities, a large module) is needed only for a colour set the
+ * build did not compute. In the build, the kit's own import of it reaches an empty slot instead, which the
+ * application fills when such a colour set comes (src/app/kit-colors.ts); elsewhere the slot is the real module.
+ */
+export function kitColourScience(): Plugin {
+  let build = false;
+  return {
+    name: 'kit-colour-science',
+    enforce: 'pre',
+    configResolved(config) { build = config.command === 'build'; },
+    resolveId(id, importer) {
+      if (id === SCIENCE_ID) return SCIENCE_RESOLVED;
+      if (build && id === './material-colors.js' && importer && /framework7[\\/]shared[\\/]utils\.js$/.test(importer)) return SCIENCE_RESOLVED;
+      return undefined;
+    },
+    load(id) {
+      if (id !== SCIENCE_RESOLVED) return undefined;
+      if (!build) return "export { materialColors } from 'framework7/shared/material-colors.js';\nexport function useMaterialColors() {}\n";
+      return [
+        'let science = null;',
+        'export function useMaterialColors(f) { science = f; }',
+        "export function materialColors(...args) { if (!science) throw new Error('kit colour science not loaded'); return science(...args); }",
+      ].join('\n');
+    },
+  };
+}

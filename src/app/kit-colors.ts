@@ -1,5 +1,5 @@
 // The widget kit's colour styles come computed from the build; the kit computes them only for a colour set the
-// build did not know (a changed theme colour).
+// build did not know (a changed theme colour), once its colour science has loaded.
 import precomputed from 'virtual:kit-colors';
 
 export interface PrecomputedColors { colors: Record<string, string>; scheme: string; css: string }
@@ -15,19 +15,39 @@ export function sameColors(a: Record<string, string>, b: Record<string, string>)
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
-/** Makes the kit's `setColors` apply the build's styles when its colours are those the build computed. */
-export function usePrecomputedColors(kit: { prototype: unknown }, built: PrecomputedColors = precomputed): void {
+let science: Promise<void> | null = null;
+
+/** The kit's colour science, fetched with the first colour set the build did not compute. */
+export function loadColourScience(): Promise<void> {
+  science ??= Promise.all([import('framework7/shared/material-colors.js'), import('virtual:kit-colour-science')])
+    .then(([real, slot]) => slot.useMaterialColors((real as { materialColors: unknown }).materialColors));
+  science.catch(() => { science = null; });
+  return science;
+}
+
+/**
+ * Makes the kit's `setColors` apply the build's styles when its colours are those the build computed; for other
+ * colours the build's styles stand until the kit has computed them.
+ */
+export function usePrecomputedColors(kit: { prototype: unknown }, built: PrecomputedColors = precomputed,
+  loadScience: () => Promise<void> = loadColourScience): void {
   const proto = kit.prototype as { setColors(this: KitApp): void };
   const compute = proto.setColors;
   proto.setColors = function setColors(this: KitApp) {
-    if (!sameColors(this.colors, built.colors) || this.mdColorScheme !== built.scheme) {
-      compute.call(this);
-      return;
-    }
+    const asked = { ...this.colors };
+    const scheme = this.mdColorScheme;
     if (!this.colorsStyleEl) {
       this.colorsStyleEl = document.createElement('style');
       document.head.prepend(this.colorsStyleEl);
     }
-    this.colorsStyleEl.textContent = built.css;
+    if (sameColors(asked, built.colors) && scheme === built.scheme) {
+      this.colorsStyleEl.textContent = built.css;
+      return;
+    }
+    if (!this.colorsStyleEl.textContent) this.colorsStyleEl.textContent = built.css;
+    void loadScience().then(() => {
+      // A later call asked for other colours meanwhile: its own computation stands.
+      if (sameColors(this.colors, asked) && this.mdColorScheme === scheme) compute.call(this);
+    }, (error) => console.warn('kit colours not computed:', error));
   };
 }

@@ -1,6 +1,8 @@
 import { createApp, type App, type Plugin } from 'vue';
-import Framework7 from 'framework7/bundle';
-import Framework7Vue, { registerComponents } from 'framework7-vue/bundle';
+import Framework7Vue from 'framework7-vue';
+import { Framework7, registerKitComponents } from '@/widget-kit/first-screen-kit';
+import { prepareKitFor } from '@/widget-kit/kit-loader';
+import { prepareTemplatesWith } from '@/runtime/template-needs';
 import type { Store } from 'vuex';
 import { appConfig, hostingState } from '../app/config';
 import { createAppStore } from '../app/store';
@@ -70,7 +72,8 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   // Plugins in their fixed order.
   usePrecomputedColors(Framework7);
   Framework7.use(Framework7Vue);
-  registerComponents(app);
+  registerKitComponents(app);
+  prepareTemplatesWith((template, script) => prepareKitFor(app, template, script));
   registerGlobalComponents(app);
   void defineSliderElements();
   app.directive('photo', photoInView);

@@ -1,7 +1,7 @@
 // The device plugin as the application installs it: the widget kit's router, the route table and the
 // page-route hook are wired to the start-up here.
 import type { Plugin } from 'vue';
-import { f7, f7ready } from 'framework7-vue/bundle';
+import { f7, f7ready } from 'framework7-vue';
 import { appConfig } from '@/app/config';
 import { mergeMessages } from '@/app/i18n';
 import { setRouteTransition } from '@/composition-root/routes';

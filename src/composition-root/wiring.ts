@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
-import { f7 } from 'framework7-vue/bundle';
+import { f7 } from 'framework7-vue';
 import { appConfig, outsideServices } from '../app/config';
 import { registerRatingSender } from '../app/store';
 import type { AppState } from '../app/store/state';

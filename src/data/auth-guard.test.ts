@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parse } from 'graphql';
 import { getToken, onLogin, onLogout } from './access-token';
 import { auth } from './auth-guard';
 import type { ServerContext } from './server-context';
@@ -9,7 +10,7 @@ function guardContext(answers: Record<string, unknown>, state = {}): ServerConte
   const asked: string[] = [];
   const client: any = {
     query: async ({ query }: any) => {
-      const name = query.definitions[0].name.value;
+      const name = (typeof query === 'string' ? parse(query) : query).definitions[0].name.value;
       asked.push(name);
       if (answers[name] instanceof Error) throw answers[name];
       return { data: answers[name] ?? null };

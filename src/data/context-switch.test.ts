@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { parse } from 'graphql';
 import { groupTranslations, loadContextTranslations, switchContext } from './context-switch';
 import type { GraphRegistry } from './graphql-clients';
 import type { ServerContext } from './server-context';
@@ -9,7 +10,7 @@ function fakeGraph(answers: Record<string, unknown>): GraphRegistry & { asked: s
   const asked: string[] = [];
   const client: any = {
     query: vi.fn(async ({ query }) => {
-      const name = query.definitions[0].name.value;
+      const name = (typeof query === 'string' ? parse(query) : query).definitions[0].name.value;
       asked.push(name);
       if (answers[name] instanceof Error) throw answers[name];
       return { data: answers[name] };

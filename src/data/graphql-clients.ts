@@ -1,14 +1,21 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import type { FetchPolicy } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { ErrorLink } from '@apollo/client/link/error';
-import { finalize, tap } from 'rxjs';
-import { getToken } from './access-token';
-import { persistCache, persistKey, restoreCache } from './cache-persistence';
+import type { ApolloClient, FetchPolicy } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import type { ContextIds, DataConfig, StoreLike } from './context-types';
+import { persistKey } from './cache-persistence';
 import { contextKey, isAllowedContext } from './route-context';
 
-export type Client = ApolloClient;
+/** An operation: a parsed document, or its text (parsed when the client stack has loaded). */
+export type GraphDocument = DocumentNode | string;
+
+type Options<K extends string> = { [key in K]: GraphDocument } & { variables?: Record<string, any>; fetchPolicy?: string; [k: string]: any };
+
+/** The client of one context: its Apollo client is made, with the whole client stack, on its first call. */
+export interface Client {
+  query(options: Options<'query'>): Promise<any>;
+  mutate(options: Options<'mutation'>): Promise<any>;
+  /** The Apollo client behind it, made now if it is not yet. */
+  loaded(): Promise<ApolloClient>;
+}
 
 /** The clients of the application: one per context, and the one every read and write goes through. */
 export interface GraphRegistry {
@@ -30,7 +37,7 @@ export interface ClientOptions extends ClientDeps {
   onLoading?: (loading: boolean) => void;
 }
 
-const storageOrNull = (deps: ClientDeps) => {
+export const storageOrNull = (deps: ClientDeps) => {
   if (deps.storage !== undefined) return deps.storage;
   try { return typeof localStorage === 'undefined' ? null : localStorage; } catch { return null; }
 };
@@ -46,40 +53,24 @@ export function sameOriginAnswers(doFetch: typeof fetch): typeof fetch {
 }
 
 export function makeClient(opts: ClientOptions): Client {
-  const cache = new InMemoryCache();
-  const storage = storageOrNull(opts);
-  if (opts.persistAs) restoreCache(cache, opts.persistAs, storage);
-  let pending: ReturnType<typeof setTimeout> | null = null;
-  const schedulePersist = () => {
-    if (!opts.persistAs || pending) return;
-    pending = setTimeout(() => { pending = null; persistCache(cache, opts.persistAs!, storage, opts.persistLimit); }, 0);
+  let made: Promise<{ client: ApolloClient; toDocument: (doc: GraphDocument) => DocumentNode }> | null = null;
+  const stack = () => {
+    made ??= import('./apollo-client').then((m) => ({ client: m.makeApolloClient(opts), toDocument: m.toDocument }));
+    // A failed fetch of the stack (offline before it was cached) is tried again on the next call.
+    made.catch(() => { made = null; });
+    return made;
   };
-  let running = 0;
-  const lifecycle = new ApolloLink((operation, forward) => {
-    if (running++ === 0) opts.onLoading?.(true);
-    return forward(operation).pipe(
-      tap(() => schedulePersist()),
-      finalize(() => { if (--running === 0) opts.onLoading?.(false); }),
-    );
-  });
-  const auth = new SetContextLink((prev) => {
-    const token = getToken();
-    return { headers: { ...(prev.headers ?? {}), authorization: token ? `Bearer ${token}` : '' } };
-  });
-  const errors = new ErrorLink(({ error, operation }) => {
-    console.error('Global error handler', operation.operationName, error);
-  });
-  const http = new HttpLink({ uri: opts.uri, fetch: sameOriginAnswers(opts.fetch ?? ((input, init) => globalThis.fetch(input, init))) });
-  return new ApolloClient({
-    link: ApolloLink.from([lifecycle, errors, auth, http]),
-    cache,
-    defaultOptions: {
-      query: { fetchPolicy: opts.fetchPolicy, errorPolicy: 'all' },
-      watchQuery: { fetchPolicy: opts.fetchPolicy, errorPolicy: 'all' },
-      mutate: { errorPolicy: 'all' },
-      // Partial answers with errors are delivered rather than thrown.
-    } as any,
-  });
+  return {
+    async query({ query, ...rest }) {
+      const { client, toDocument } = await stack();
+      return client.query({ ...rest, query: toDocument(query) } as never);
+    },
+    async mutate({ mutation, ...rest }) {
+      const { client, toDocument } = await stack();
+      return client.mutate({ ...rest, mutation: toDocument(mutation) } as never);
+    },
+    loaded: async () => (await stack()).client,
+  };
 }
 
 const policyOf = (store: StoreLike): FetchPolicy => (store.state.fetchPolicy === 'cache-only' ? 'cache-only' : 'network-only');

@@ -1,7 +1,7 @@
 // The query, record, filter and tree functions as methods with the names and arguments components call
 // (`this.gqlfind(...)`); the data-access mixin spreads them into its method families. Each method asks the
 // provider for what it needs of the running component (client, store, grid description, translation).
-import type { DocumentNode } from 'graphql';
+import type { GraphDocument } from './graphql-clients';
 import * as q from './query';
 import * as r from './records';
 import * as f from './filters';
@@ -47,7 +47,7 @@ export function recordMethods(provide: DataContextProvider): Methods {
   const ctx = (vm: any) => provide(vm).records;
   return {
     runQuery(opts: r.RunQueryOptions) { return r.runQuery(ctx(this), opts); },
-    find_ex(params: any, table: string, query: DocumentNode) { return r.find_ex(ctx(this), params, table, query); },
+    find_ex(params: any, table: string, query: GraphDocument) { return r.find_ex(ctx(this), params, table, query); },
     gqlfind(params: any, table: string, selection?: string, parentBuilder?: any, locale = false, code?: string | null, field?: any) {
       // The parent builder is often this component's own method, handed over unbound.
       const builder = typeof parentBuilder === 'function' ? (id: any, type: any) => parentBuilder.call(this, id, type) : null;
@@ -56,7 +56,7 @@ export function recordMethods(provide: DataContextProvider): Methods {
     gqlfindOne(table: string, id: any, selection?: string, locale = false, code?: string | null) { return r.gqlfindOne(ctx(this), table, id, selection, locale, code); },
     getAutoSort(headersOnly: boolean) { return r.getAutoSort(ctx(this).defs, headersOnly); },
     cbParentId(id: any, type?: any) { return r.cbParentId(ctx(this).defs, id, type); },
-    Search(name: string, query: DocumentNode) { return r.Search(ctx(this), this, name, query); },
+    Search(name: string, query: GraphDocument) { return r.Search(ctx(this), this, name, query); },
     gqlcreate(record: any, table: string, loc = false, code: string | null = null) { return r.gqlcreate(ctx(this), record, table, loc, code); },
     gqlupdate(record: any, table: string, translate = false) { return r.gqlupdate(ctx(this), record, table, translate); },
     gqlpublish(record: any, table: string, date: string | null) { return r.gqlpublish(ctx(this), record, table, date); },

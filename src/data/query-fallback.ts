@@ -1,10 +1,9 @@
-import type { DocumentNode } from 'graphql';
 import type { FetchPolicy } from '@apollo/client';
 import type { StoreLike } from './context-types';
-import type { GraphRegistry } from './graphql-clients';
+import type { GraphDocument, GraphRegistry } from './graphql-clients';
 
 export interface QueryDescription {
-  query: DocumentNode;
+  query: GraphDocument;
   variables?: Record<string, unknown>;
   prefetch?: boolean;
 }

@@ -1,9 +1,9 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphDocument } from './graphql-clients';
 import { LOGIN_DEVICE, SEND_MESSAGE, SET_RATING } from './server-operations';
 import type { ServerContext } from './server-context';
 import { reportError, type CallResult } from './server-log';
 
-async function mutate<T>(ctx: ServerContext, name: string, mutation: DocumentNode, variables: Record<string, unknown>,
+async function mutate<T>(ctx: ServerContext, name: string, mutation: GraphDocument, variables: Record<string, unknown>,
   pick: (data: any) => T): Promise<CallResult<T> | undefined> {
   try {
     const res = await ctx.graph.defaultClient.mutate({ mutation, variables });

@@ -1,14 +1,13 @@
-import { gql } from '@apollo/client';
 
 // The fixed operations of the core, as the content server's schema answers them.
 
-export const LOGIN_DEVICE = gql`
+export const LOGIN_DEVICE = `
   mutation LoginDevice($deviceId: String!) {
     loginDevice(deviceId: $deviceId)
   }
 `;
 
-export const SET_RATING = gql`
+export const SET_RATING = `
   mutation setRating($objectId: ID!, $rating: Int!, $previousRating: Int, $nonce: String!, $timestamp: Float!) {
     setRating(objectId: $objectId, rating: $rating, previousRating: $previousRating, nonce: $nonce, timestamp: $timestamp) {
       objectId
@@ -18,7 +17,7 @@ export const SET_RATING = gql`
   }
 `;
 
-export const SEND_MESSAGE = gql`
+export const SEND_MESSAGE = `
   mutation SendMessage($data: MessageInput!) {
     sendMessage(data: $data) {
       id
@@ -26,13 +25,13 @@ export const SEND_MESSAGE = gql`
   }
 `;
 
-export const SERVER_LOG = gql`
+export const SERVER_LOG = `
   mutation serverLog($data: [JSON]) {
     serverLog(data: $data)
   }
 `;
 
-export const TRANSLATE_LIST = gql`
+export const TRANSLATE_LIST = `
   query tranlatelist($db: String) {
     tranlatelist(db: $db) {
       id
@@ -42,13 +41,13 @@ export const TRANSLATE_LIST = gql`
   }
 `;
 
-export const USER_INFO = gql`
+export const USER_INFO = `
   query userInfo($filters: JSON) {
     userInfo(filters: $filters)
   }
 `;
 
-export const ME = gql`
+export const ME = `
   query me {
     me {
       id

@@ -1,10 +1,28 @@
-import { Marked } from 'marked';
-import { sanitizeContentHtml } from './content-html';
+import type { Marked } from 'marked';
+import { escapeHtml, sanitizeContentHtml } from './content-html';
 
-const marked = new Marked({ gfm: true, breaks: true });
+let parser: Marked | null = null;
+let loading: Promise<void> | null = null;
 
-/** Markdown of content as safe HTML: links recognised, line breaks kept, the result through the content allow-list. */
+/** The markdown parser, fetched apart from the first screen; page models that show markdown wait for it. */
+export function loadMarkdown(): Promise<void> {
+  loading ??= import('marked').then(({ Marked: Parser }) => { parser = new Parser({ gfm: true, breaks: true }); });
+  loading.catch(() => { loading = null; });
+  return loading;
+}
+
+/** Whether a page model's template or script shows markdown (`md(text)`, `this.md(text)`). */
+export const usesMarkdown = (...texts: string[]): boolean => texts.some((t) => /\bmd\s*\(/.test(t));
+
+/**
+ * Markdown of content as safe HTML: links recognised, line breaks kept, the result through the content allow-list.
+ * Before the parser has come the text is shown as it stands, escaped, with its line breaks.
+ */
 export function md(text: unknown): string {
   if (text == null || text === '') return '';
-  return sanitizeContentHtml(marked.parse(String(text), { async: false }) as string);
+  if (!parser) {
+    void loadMarkdown();
+    return sanitizeContentHtml(`<p>${escapeHtml(text).replace(/\r?\n/g, '<br>')}</p>`);
+  }
+  return sanitizeContentHtml(parser.parse(String(text), { async: false }) as string);
 }

@@ -28,7 +28,7 @@ export function fakeServices(resources: Record<string, unknown> = {}): FakeServi
   return { resources, reads: [], queries: [], answer: () => ({}), extendCalls: [] };
 }
 
-const operationOf = (doc: any) => doc?.definitions?.[0]?.name?.value ?? '';
+const operationOf = (doc: any) => (typeof doc === 'string' ? /\b(?:query|mutation)\s+(\w+)/.exec(doc)?.[1] : doc?.definitions?.[0]?.name?.value) ?? '';
 
 // The part of the data-access mixin the loaders and compiled components use.
 export function fakeDataAccess(s: FakeServices) {

@@ -101,6 +101,7 @@ describe('document head and language', () => {
         viewport: meta['viewport'], mobile: meta['mobile-web-app-capable'], apple: meta['apple-mobile-web-app-capable'],
         bar: meta['apple-mobile-web-app-status-bar-style'], theme: meta['theme-color'], description: meta['description'],
         icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+        // The map's style sheet comes with the first map, not with the first screen.
         mapStyles: [...document.styleSheets].some((s) => s.href?.endsWith('/lib/leaflet/leaflet.css')
           && [...s.cssRules].some((r) => (r as CSSStyleRule).selectorText?.includes('.leaflet-container'))),
         scriptsBeforeApp: scripts.slice(0, 3), appAfter: /\/assets\/.*\.js$/.test(scripts[3] ?? ''),
@@ -111,7 +112,7 @@ describe('document head and language', () => {
       charset: 'UTF-8', lang: 'uk',
       viewport: 'width=device-width, initial-scale=1, viewport-fit=cover',
       mobile: 'yes', apple: 'yes', bar: 'black-translucent', theme: '#2196f3', description: '', icon: '/favicon.ico',
-      mapStyles: true, scriptsBeforeApp: ['/lib/shell-bridge.js', '/lib/file-cache.js', '/lib/imagesloaded.pkgd.min.js'],
+      mapStyles: false, scriptsBeforeApp: ['/lib/shell-bridge.js', '/lib/file-cache.js', '/lib/imagesloaded.pkgd.min.js'],
       appAfter: true, config: undefined,
     });
     assert.deepEqual(Object.keys(head.config).slice(0, 17), ['serverLog', 'isWebSiteStyles', 'shortAppName', 'pushAppId',

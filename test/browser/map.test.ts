@@ -301,6 +301,8 @@ describe('route and place maps', () => {
     const centre = await page.evaluate(() => { const c = (document.querySelector('.geo-map') as any).__geoMapView.leaf.map.getCenter(); return [c.lat, c.lng]; });
     assert.deepEqual(centre, [49.84222181102293, 24.031326607594206]);
     assert.equal(await page.locator('.leaflet-marker-icon').count(), 0);
+    // The map brings its own style sheet: Leaflet's panes are laid over each other.
+    assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('.leaflet-pane')!).position), 'absolute');
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
-// Lighthouse (mobile) of the built application served as npm start serves it (the content server is not
-// started: the start runs offline). Runs the pinned Lighthouse through npx with Debian's chromium and prints
-// the scores against their goals.
+// Lighthouse (mobile) of the built application served as npm start serves it, with the local content server at
+// the build's backend address (its health check answers, as in service; a refused check is a console error that
+// costs the best-practices score). Runs the pinned Lighthouse through npx with Debian's chromium and prints the
+// scores against their goals.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { execFile } from 'node:child_process';
@@ -9,12 +10,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../../test/support/browser';
 import { startStaticServer } from '../static-server.mjs';
+import { startContentServer } from '../content-server/server';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const GOALS: Record<string, number> = { performance: 90, accessibility: 95, 'best-practices': 100 };
 
 async function main() {
   if (!existsSync('dist/index.html')) throw new Error('no build in dist/: run npm run build first');
+  const backend = new URL(/"backendBase":"([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1] ?? 'http://127.0.0.1:1337');
+  const content = await startContentServer({ port: Number(backend.port), host: backend.hostname, resourcesDir: 'resources' })
+    .catch((error) => { console.warn(`content server not started (${error.message}): the start runs offline`); return null; });
   const server = await startStaticServer({ dir: 'dist' });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
@@ -33,6 +38,7 @@ async function main() {
   } finally {
     rmSync(out, { recursive: true, force: true });
     await new Promise((ok) => server.close(ok));
+    await content?.close();
   }
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createApp, defineComponent } from 'vue';
 import { globalComponents, registerGlobalComponents } from './global-components';
 
-const IMMEDIATE = ['RatingStars', 'GeoMapView', 'UniComp', 'UniEdit', 'UniLayout'];
+const IMMEDIATE = ['RatingStars', 'UniComp', 'UniEdit', 'UniLayout'];
 const ALL = ['DatePicker', 'DatetimePicker', 'FormSelect', 'ImageUpload', 'RatingStars', 'VSelect', 'VTextField',
   'VTextFieldDotnumber', 'VTextarea', 'CkEditorMedia', 'WeatherIcon', 'WeatherWidget', 'Accorder', 'BaseForm', 'Events',
   'GeoMapView', 'LTileLayerExt', 'Objlist', 'SendMessage', 'TreeAcord', 'UniComp', 'UniEdit', 'UniLayout',

@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { buildDelete, buildInsert, buildPublish, buildUpdate, buildcreateLocalization, cfl, flatattr } from '../query';
 import { switchNoticeOff, type RecordContext } from './context';
 import { answerData, fail, type Result } from './result';
@@ -6,7 +5,7 @@ import { recordTransform } from './record-transform';
 import { blobprocess, noCache } from './uploads';
 
 async function send(ctx: RecordContext, text: string, variables: Record<string, any>) {
-  return answerData(await ctx.client.mutate({ mutation: parse(text), variables, ...noCache }));
+  return answerData(await ctx.client.mutate({ mutation: text, variables, ...noCache }));
 }
 
 function applyMedia(media: Record<string, any>, attributes: Record<string, any>, record: Record<string, any>) {

@@ -1,11 +1,11 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphDocument } from '../graphql-clients';
 import type { GridDescription } from '../query';
 import type { StoreLike } from '../context-types';
 
 /** The part of a GraphQL client that record operations use (an Apollo client fits). */
 export interface GraphClientLike {
-  query(options: { query: DocumentNode; variables?: Record<string, any>; fetchPolicy?: string; [k: string]: any }): Promise<any>;
-  mutate(options: { mutation: DocumentNode; variables?: Record<string, any>; fetchPolicy?: string; update?: (...a: any[]) => void; [k: string]: any }): Promise<any>;
+  query(options: { query: GraphDocument; variables?: Record<string, any>; fetchPolicy?: string; [k: string]: any }): Promise<any>;
+  mutate(options: { mutation: GraphDocument; variables?: Record<string, any>; fetchPolicy?: string; update?: (...a: any[]) => void; [k: string]: any }): Promise<any>;
 }
 
 /** The part of the store that record operations use: they read the fetch policy and commit notices. */

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import type { GraphDocument } from '../graphql-clients';
 import {
   buildListQuery, buildOneQuery, buildSelect, flatEntry, genGqEval, getlocale, gqlString, isUpload, sortConvert,
   type FieldDescription, type GridDescription,
@@ -22,9 +22,9 @@ export interface QueryParams {
   parentType?: any;
 }
 
-/** List query of a parsed text; answers a record set. */
+/** List query of a document or its text; answers a record set. */
 export async function find_ex(
-  ctx: RecordContext, params: { page?: number; pageSize?: number; sort?: string[] }, table: string, query: DocumentNode,
+  ctx: RecordContext, params: { page?: number; pageSize?: number; sort?: string[] }, table: string, query: GraphDocument,
 ): Promise<Result<RecordSet>> {
   try {
     switchNoticeOff(ctx.store);
@@ -101,7 +101,7 @@ export async function gqlfind(
       table, selection: selection ?? buildSelect(defs, true), filterText, hasSort: !!sort, draft,
       localeArg: getlocale(locale, localeCode, false, ctx.findlocale?.()),
     });
-    return await find_ex(ctx, { page: p.pagination?.page, pageSize: p.pagination?.itemsPerPage, sort }, table, parse(text));
+    return await find_ex(ctx, { page: p.pagination?.page, pageSize: p.pagination?.itemsPerPage, sort }, table, text);
   } catch (err) {
     out(ctx).error(err);
     return fail(err);
@@ -121,7 +121,7 @@ export async function gqlfindOne(
       getlocale(locale, localeCode, false, ctx.findlocale?.()),
     );
     const answer = await ctx.client.query({
-      query: parse(text), variables: withId ? { id: { eq: id } } : {}, fetchPolicy: fetchPolicy(ctx.store),
+      query: text, variables: withId ? { id: { eq: id } } : {}, fetchPolicy: fetchPolicy(ctx.store),
     });
     const member = answerData(answer)?.[table];
     if (!member) throw new Error(`No answer for ${table}`);
@@ -133,7 +133,7 @@ export async function gqlfindOne(
 }
 
 /** Text search: fills the component property `name` with the records of the query, or an empty list. */
-export async function Search(ctx: RecordContext, component: Record<string, any>, name: string, query: DocumentNode) {
+export async function Search(ctx: RecordContext, component: Record<string, any>, name: string, query: GraphDocument) {
   component.loading = true;
   try {
     const res = await find_ex(ctx, {}, name, query);

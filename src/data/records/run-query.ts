@@ -1,8 +1,8 @@
-import type { DocumentNode } from 'graphql';
+import type { GraphDocument } from '../graphql-clients';
 import { fetchPolicy, out, type RecordContext } from './context';
 import { answerData, failureText } from './result';
 
-export interface RunQueryOptions { query: DocumentNode; variables?: Record<string, any>; prefetch?: boolean }
+export interface RunQueryOptions { query: GraphDocument; variables?: Record<string, any>; prefetch?: boolean }
 
 /**
  * Query with the store's fetch policy; when a network read fails, answer from the cache and mark the store

@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { GEOSCHEMA_CREATE, GEOSCHEMA_UPDATE, UPLOAD_MUTATION, isUpload } from '../query';
 import { out, type RecordContext } from './context';
 import { answerData, failureText } from './result';
@@ -18,7 +17,7 @@ export const noCache = { fetchPolicy: 'no-cache', update: () => undefined } as c
 export async function uploadFile(ctx: RecordContext, file: any): Promise<{ id: any; attributes?: any }> {
   const answer = ctx.upload
     ? await ctx.upload(file)
-    : await ctx.client.mutate({ mutation: parse(UPLOAD_MUTATION), variables: { file }, ...noCache });
+    : await ctx.client.mutate({ mutation: UPLOAD_MUTATION, variables: { file }, ...noCache });
   const entry = answerData(answer)?.upload?.data;
   if (!entry?.id) throw new UploadError('Upload answered no file id');
   return entry;
@@ -51,8 +50,8 @@ export async function blobprocess(ctx: RecordContext, record: Record<string, any
       }
       const geoId = member?.data?.id;
       const answer = geoId
-        ? await ctx.client.mutate({ mutation: parse(GEOSCHEMA_UPDATE), variables: { id: { eq: geoId }, image: uploaded.id }, ...noCache })
-        : await ctx.client.mutate({ mutation: parse(GEOSCHEMA_CREATE), variables: { image: uploaded.id }, ...noCache });
+        ? await ctx.client.mutate({ mutation: GEOSCHEMA_UPDATE, variables: { id: { eq: geoId }, image: uploaded.id }, ...noCache })
+        : await ctx.client.mutate({ mutation: GEOSCHEMA_CREATE, variables: { image: uploaded.id }, ...noCache });
       const data = answerData(answer);
       if (!geoId) out(ctx).log(data);
       record[key] = data?.[geoId ? 'updateGeoschema' : 'createGeoschema']?.geoschema ?? data?.[key];

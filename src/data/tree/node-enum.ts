@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { find_ex } from '../records/find';
 import type { RecordContext } from '../records/context';
 import { NodeFactory, type NodeDescription } from './node-types';
@@ -11,7 +10,7 @@ export async function getNodeEnum(ctx: RecordContext, desc: NodeDescription, typ
   }
   try {
     const node = NodeFactory.create(desc, type);
-    const res = await find_ex(ctx, {}, node.model, parse(node.getGqlFind()));
+    const res = await find_ex(ctx, {}, node.model, node.getGqlFind());
     if (!('data' in res)) return undefined;
     const [head, ...rest] = node.captions;
     return res.data.records.map((r) => ({

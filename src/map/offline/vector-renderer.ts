@@ -1,15 +1,15 @@
 // The vector-tile renderer and the archive reader, in their own chunk: loading starts with the application, so
 // the chunk is in the service worker's precache and ready before the visitor goes offline.
 import type L from 'leaflet';
-import { exposeLeaflet } from '../global-leaflet';
 
 type Renderer = { layerFor(file: Blob): Promise<L.Layer> };
 
 let loading: Promise<Renderer | null> | null = null;
 
 export function loadVectorRenderer(): Promise<Renderer | null> {
-  exposeLeaflet();
-  loading ??= Promise.all([import('protomaps-leaflet'), import('pmtiles')])
+  // The renderer builds on the map's own global Leaflet, which comes with it rather than with the first screen.
+  loading ??= import('../global-leaflet')
+    .then(({ exposeLeaflet }) => { exposeLeaflet(); return Promise.all([import('protomaps-leaflet'), import('pmtiles')]); })
     .then(([renderer, reader]): Renderer => ({
       async layerFor(file: Blob) {
         // The reader keys an archive by its file name.

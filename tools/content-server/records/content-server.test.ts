@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startContentServer, type ContentServer } from '../server';
 import { loadSchemaModules } from '../schema-modules';
 import { fixtureRecords, objtypeModel, placeModel } from './fixture';
+import { textOperations } from './in-process-client';
 import { gqlfind } from '../../../src/data/records/find';
 import { gqlcreate, gqlupdate } from '../../../src/data/records/changes';
 import { gettrans } from '../../../src/data/records/translation';
@@ -31,7 +32,7 @@ beforeAll(async () => {
   // The application's operations as an editor sends them: with the editor token.
   const auth = { authorization: `Bearer ${server.editorToken}` };
   ctx = {
-    client: new ApolloClient({ cache: new InMemoryCache(), link: new HttpLink({ uri: endpoint, headers: auth }) }) as any,
+    client: textOperations(new ApolloClient({ cache: new InMemoryCache(), link: new HttpLink({ uri: endpoint, headers: auth }) })),
     store: { state: { fetchPolicy: 'network-only' }, commit() {} },
     defs: placeModel as any,
     upload: multipartUpload({ endpoint, headers: () => auth }),

@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { prepareTemplate, prepareTemplatesWith } from './template-needs';
+
+describe('template preparation', () => {
+  afterEach(() => prepareTemplatesWith(null));
+
+  it('hands the template and script texts to the preparation, a missing one as empty', async () => {
+    const seen: string[][] = [];
+    prepareTemplatesWith(async (template, script) => { seen.push([template, script]); });
+    await prepareTemplate('<f7-card />', 'kit.ptr.create()');
+    await prepareTemplate('<f7-card />', null);
+    expect(seen).toEqual([['<f7-card />', 'kit.ptr.create()'], ['<f7-card />', '']]);
+  });
+
+  it('a preparation that fails leaves the page to be built', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    prepareTemplatesWith(() => Promise.reject(new Error('offline')));
+    await expect(prepareTemplate('<f7-card />')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
