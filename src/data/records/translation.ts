@@ -1,11 +1,9 @@
-import { parse } from 'graphql';
 import { fetchPolicy, type RecordContext } from './context';
 import { answerData, settle, type Result } from './result';
 
 // The translation service the content server calls stands behind one query.
-export const GETTRANS_QUERY = parse(
-  'query gettrans($from: String!, $string: String!, $to: String!) { translates: gettrans(from: $from, string: $string, to: $to) }',
-);
+// Query text: the client parses it when it loads, so the GraphQL stack stays out of the first bundle.
+export const GETTRANS_QUERY = 'query gettrans($from: String!, $string: String!, $to: String!) { translates: gettrans(from: $from, string: $string, to: $to) }';
 
 /**
  * The translation of a text from one server locale into another: the translated string, or null when the
