@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, offlineContext as offlineBrowserContext, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
+import { launchBrowser, openLayoutSearch, offlineContext as offlineBrowserContext, serveBuiltApp, SPLASH_RECORD_KEY as SPLASH_KEY, type AppServer } from '../support/browser';
 
 // The first minute of a visitor without the content server: splash, start page, the frame with its menus,
 // language switch, search and theme. Every address but the application's own is refused.
@@ -182,10 +182,7 @@ describe('search and theme', () => {
       globals.$bus.on('searchQuery', (q: unknown) => (window as any).__queries.push(q));
     });
     assert.equal(await page.getAttribute('.app-searchbar input', 'placeholder'), 'Пошук');
-    await page.click('.app-navbar__search');
-    await page.waitForSelector('.app-searchbar.searchbar-enabled');
-    // Typing starts once the bar has finished opening.
-    await page.waitForFunction(() => document.querySelector('.app-navbar')!.getAnimations({ subtree: true }).length === 0);
+    await openLayoutSearch(page);
     await page.locator('.app-searchbar input').pressSequentially('ліс');
     await page.waitForFunction(() => (window as any).__queries.length >= 3);
     assert.deepEqual(await page.evaluate(() => (window as any).__queries), ['л', 'лі', 'ліс']);

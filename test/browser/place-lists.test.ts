@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, serveBuiltApp, type AppServer } from '../support/browser';
+import { launchBrowser, openLayoutSearch, phonePage, serveBuiltApp, type AppServer } from '../support/browser';
 import { fieldProps } from '../support/vnode-props';
 
 // The place pages on the shipped snapshot, offline; the pages shipped without records (cities, agglom,
@@ -122,7 +122,7 @@ describe('place lists', () => {
         for (const r of records) w.__fieldsRemoved += [...r.removedNodes].filter((n) => (n as Element).classList?.contains('vcl-field')).length;
       }).observe(document.querySelector(`${sel} .vcl-card[data-index="0"]`)!, { childList: true, subtree: true });
     }, LIST);
-    await page.click('.app-navbar__search');
+    await openLayoutSearch(page);
     const word = FOOD[0].title.slice(0, 4);
     await page.locator('.app-searchbar input').pressSequentially(word);
     const expected = FOOD.filter((r) => [r.title, r.adress].some((t) => String(t ?? '').toUpperCase().includes(word.toUpperCase())));

@@ -105,10 +105,12 @@ describe('record editor: ordering, composition, filters and export', () => {
     const heads = () => page.locator('.record-editor__table th').evaluateAll((ths) => ths.map((th) => th.getAttribute('data-key')));
     const before = await heads();
     const th = (key: string) => page.locator(`.record-editor__table th[data-key="${key}"]`);
-    const [first, second] = [before.indexOf('title'), before.indexOf('adress')];
-    assert.ok(first >= 0 && second === first + 1);
+    // The title and the column after it change places.
+    const first = before.indexOf('title');
+    const next = before[first + 1];
+    assert.ok(first >= 0 && next);
     await composeOn(page);
-    const a = (await th('adress').boundingBox())!;
+    const a = (await th(next).boundingBox())!;
     const b = (await th('title').boundingBox())!;
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await page.mouse.down();
@@ -116,7 +118,7 @@ describe('record editor: ordering, composition, filters and export', () => {
     await page.waitForSelector('.sortable-fallback');
     await page.mouse.up();
     const after = [...before];
-    after.splice(first, 2, 'adress', 'title');
+    after.splice(first, 2, next, 'title');
     await page.waitForFunction((want) => [...document.querySelectorAll('.record-editor__table th')].map((t) => t.getAttribute('data-key')).join() === want, after.join());
     assert.deepEqual(await page.locator(`${rows}`).first().locator('td').evaluateAll((tds) => tds.map((td) => td.getAttribute('data-key'))), after);
     await context.close();

@@ -118,3 +118,10 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     a.remove();
   }, path);
 }
+
+/** Opens the layout's search bar; typing starts once the bar has finished opening (the kit moves the caret). */
+export async function openLayoutSearch(page: Page): Promise<void> {
+  await page.click('.app-navbar__search');
+  await page.waitForSelector('.app-searchbar.searchbar-enabled');
+  await page.waitForFunction(() => document.querySelector('.app-navbar')!.getAnimations({ subtree: true }).length === 0);
+}
