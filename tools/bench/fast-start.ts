@@ -13,6 +13,7 @@ import { startStartupServers } from '../../test/support/startup-servers';
 import { waitForWorkerInCharge } from '../../test/support/app-probe';
 import { startStaticServer } from '../static-server.mjs';
 import { BUDGETS } from '../size-budget.mjs';
+import { STARTUP_DONE_MARK } from '../../src/app/device/start-marks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
@@ -23,7 +24,7 @@ const fmt = (v: number[]) => `median ${median(v).toFixed(0)} ms (${v.map((x) => 
 /** Records when the framed first screen appears, the start-up routine's span and the number of store commits. */
 async function instrument(context: BrowserContext): Promise<void> {
   await rememberStartPage(context);
-  await context.addInitScript((path) => {
+  await context.addInitScript(({ path, done }) => {
     const w = window as any;
     w.__bench = { commits: 0 };
     // No named functions in here: the page gets this code as text.
@@ -43,21 +44,42 @@ async function instrument(context: BrowserContext): Promise<void> {
         if (m.type === 'setDeviceready') w.__bench.startupTo = performance.now();
       });
     }, 1);
-  }, FIRST_SCREEN);
+    // The routine may go on after the device is ready (a returning visitor's synchronisation): its end is marked.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === done) w.__bench.startupDone = e.startTime;
+    }).observe({ type: 'mark', buffered: true });
+  }, { path: FIRST_SCREEN, done: STARTUP_DONE_MARK });
 }
 
 interface Reading { framed: number; startup: number; commits: number }
 
 const READ_LIMIT_MS = 60000;
 
-/** The reading of a start; a start that does not reach the first screen within the limit reads as NaN. */
+/**
+ * The reading of a start; a start that does not reach the first screen within the limit reads as NaN. The
+ * routine's span runs to its end, which for a returning visitor comes after the first screen.
+ */
 async function read(page: Page): Promise<Reading> {
-  const reached = await page.waitForFunction(() => (window as any).__bench?.framed !== undefined && (window as any).__bench?.startupTo !== undefined,
-    null, { timeout: READ_LIMIT_MS }).then(() => true, () => false);
+  const reached = await page.waitForFunction(() => {
+    const b = (window as any).__bench;
+    return b?.framed !== undefined && b?.startupTo !== undefined;
+  }, null, { timeout: READ_LIMIT_MS }).then(() => true, () => false);
   if (!reached) return { framed: Number.NaN, startup: Number.NaN, commits: Number.NaN };
   return page.evaluate(() => {
     const b = (window as any).__bench;
     return { framed: b.framed, startup: b.startupTo - b.startupFrom, commits: b.commits };
+  });
+}
+
+/** The routine's whole span, its synchronisation included, and the commits made until it ended. */
+async function readRoutine(page: Page): Promise<Reading> {
+  const framed = await read(page);
+  const ended = await page.waitForFunction(() => (window as any).__bench?.startupDone !== undefined, null, { timeout: READ_LIMIT_MS })
+    .then(() => true, () => false);
+  if (!ended) return { ...framed, startup: Number.NaN };
+  return page.evaluate(() => {
+    const b = (window as any).__bench;
+    return { framed: b.framed, startup: b.startupDone - b.startupFrom, commits: b.commits };
   });
 }
 
@@ -149,12 +171,12 @@ async function startupAtSize(browser: Browser, factor: number) {
     const c = await context(browser);
     let page = await c.newPage();
     await page.goto(`${servers.app.base}/`);
-    firstStartCommits = (await read(page)).commits;
+    firstStartCommits = (await readRoutine(page)).commits;
     for (let r = 0; r < RUNS; r++) {
       await page.close();
       page = await c.newPage();
       await page.goto(`${servers.app.base}/`);
-      const reading = await read(page);
+      const reading = await readRoutine(page);
       times.push(reading.startup);
       commits = Math.max(commits, reading.commits);
     }
