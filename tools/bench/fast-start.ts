@@ -89,20 +89,34 @@ async function context(browser: Browser): Promise<BrowserContext> {
   return c;
 }
 
+/** A phone's mobile network as Lighthouse's mobile preset has it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/** A new page; on the phone network when asked (the page's own requests; what the worker serves from cache is not slowed). */
+async function newPage(c: BrowserContext, network?: typeof PHONE_NETWORK): Promise<Page> {
+  const page = await c.newPage();
+  if (network) {
+    const cdp = await c.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return page;
+}
+
 /** Cold: a new visitor, nothing cached. Warm: the same visitor again, the worker in control. */
-async function coldAndWarm(browser: Browser, base: string) {
+async function coldAndWarm(browser: Browser, base: string, network?: typeof PHONE_NETWORK, runs = RUNS) {
   const cold: number[] = [];
   const warm: number[] = [];
   const firstScreenFiles = new Set<string>();
-  for (let r = 0; r < RUNS; r++) {
+  for (let r = 0; r < runs; r++) {
     const c = await context(browser);
-    let page = await c.newPage();
+    let page = await newPage(c, network);
     page.on('response', (res) => { const p = new URL(res.url()).pathname; if (/\.(js|css)$/.test(p)) firstScreenFiles.add(p); });
     await page.goto(`${base}/`);
     cold.push((await read(page)).framed);
-    await waitForWorkerInCharge(page);
+    await waitForWorkerInCharge(page, 60000);
     await page.close();
-    page = await c.newPage();
+    page = await newPage(c, network);
     await page.goto(`${base}/`);
     warm.push((await read(page)).framed);
     await c.close();
@@ -208,6 +222,7 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   try {
     const { cold, warm, firstScreenFiles } = await coldAndWarm(browser, base);
+    const phone = await coldAndWarm(browser, base, PHONE_NETWORK, Math.min(RUNS, 5));
     const { off, stalled } = await offAndStalled(browser);
     const one = await startupAtSize(browser, 1);
     const four = await startupAtSize(browser, 4);
@@ -216,6 +231,8 @@ async function main() {
     console.log(`runs: ${RUNS}; times are navigation to the framed first screen unless named otherwise`);
     console.log(`cold start (npm start, nothing cached):      ${fmt(cold)}`);
     console.log(`warm start (service worker in control):      ${fmt(warm)}  -> ${ratio(warm, cold)} x cold (goal <= 0.6)`);
+    console.log(`on a phone network (150 ms, 1.6 Mbit/s), cold: ${fmt(phone.cold)}`);
+    console.log(`on a phone network, warm:                    ${fmt(phone.warm)}  -> ${ratio(phone.warm, phone.cold)} x cold`);
     console.log(`returning visitor, network off:              ${fmt(off)}`);
     console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
     console.log(`first screen JavaScript: ${(sizes.js / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.js / 1024} KB); CSS: ${(sizes.css / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.css / 1024} KB)`);

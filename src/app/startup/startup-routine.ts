@@ -95,10 +95,17 @@ async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, f
 
 const translationsFileName = (config: StartupConfig) => `transl-${config.cust}-${config.conf}-${config.inst}.json`;
 
-async function mergeTranslations(deps: StartupDeps): Promise<void> {
+type ResourceRead = Awaited<ReturnType<StartupDeps['loadResourceJson']>>;
+
+const readTranslations = (deps: StartupDeps): Promise<ResourceRead> => {
+  const fileName = translationsFileName(deps.config);
+  return Promise.resolve().then(() => deps.loadResourceJson(fileName, deps.storePathOf(fileName)));
+};
+
+async function mergeTranslations(deps: StartupDeps, reading: Promise<ResourceRead>): Promise<void> {
   const { config, store } = deps;
   const fileName = translationsFileName(config);
-  const read = await deps.loadResourceJson(fileName, deps.storePathOf(fileName));
+  const read = await reading;
   const records = read?.data?.data;
   if (!Array.isArray(records)) throw new Error(`${fileName} holds no list of translations`);
   const grouped = deps.mergeTranslations(records);
@@ -128,10 +135,11 @@ async function applyStartConf(deps: StartupDeps, outcome: StartupOutcome, conf: 
   });
 }
 
-async function applyTranslations(deps: StartupDeps, outcome: StartupOutcome): Promise<void> {
+/** Merges the translations file; `reading` is its read when it was started earlier. */
+async function applyTranslations(deps: StartupDeps, outcome: StartupOutcome, reading?: Promise<ResourceRead>): Promise<void> {
   if (deps.store.getters.nativebackend) return;
   try {
-    await mergeTranslations(deps);
+    await mergeTranslations(deps, reading ?? readTranslations(deps));
   } catch (error) {
     console.error('translations could not be merged:', error);
     outcome.failed.push('translations');
@@ -201,8 +209,11 @@ async function startFromSnapshot(deps: StartupDeps, outcome: StartupOutcome, run
   store.commit('setOffline');
   store.commit('setFiles', index);
   outcome.index = index;
+  // The index stays as it is until the screens show, so the translations can be read alongside the start page model.
+  const translations = store.getters.nativebackend ? undefined : readTranslations(deps);
+  translations?.catch(() => undefined);
   await prepareScreens(deps, outcome);
-  await applyTranslations(deps, outcome);
+  await applyTranslations(deps, outcome, translations);
   deps.screensMayShow?.();
 
   const online = Boolean(await health);
