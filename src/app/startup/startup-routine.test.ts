@@ -238,6 +238,19 @@ describe('runStartup of a returning visitor', () => {
     expect(f.state.files[START_PATH].ver).toBe('v2');
   });
 
+  it.each<[string, string, string | null]>([
+    ['the configured start page', '', 'page-desktop-kyf-uk.json'],
+    ['the page the splash screen remembered', 'comm', 'page-comm-kyf-uk.json'],
+    ['no page for a name that is not a page name', '../x', null],
+  ])('reads ahead %s before the screens show', async (_case, remembered, expected) => {
+    localStorage.setItem(KEY, JSON.stringify(INDEX));
+    const order: string[] = [];
+    const f = fakeDeps({ screensMayShow: () => { order.push('show'); }, readAhead: (name, path) => { order.push(`${name} ${path}`); } });
+    f.state.cfgstartpage = remembered;
+    await runStartup(f.deps);
+    expect(order).toEqual(expected ? [`${expected} /uploads/Lumivale/jiv/${expected}`, 'show'] : ['show']);
+  });
+
   it('applies the theme of a start page model the synchronisation downloaded', async () => {
     localStorage.setItem(KEY, JSON.stringify(INDEX));
     const health = stalledHealth();

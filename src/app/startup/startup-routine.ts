@@ -12,6 +12,7 @@ import type { MergedManifest } from './manifest-merge';
 import type { StoreLike } from '@/data/context-types';
 import { PUSH_MESSAGES_FILE } from '@/data/resource-source';
 import { downloadedAnew, dropLocalCopy } from './received-messages';
+import { isSafeName } from '@/data/safe-names';
 
 export interface StartupConfig extends FirmwareConfig {
   layout?: string | null;
@@ -46,6 +47,8 @@ export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrl
   reportError(...values: unknown[]): unknown;
   /** called once the screens may show; a returning visitor's synchronisation may still run then */
   screensMayShow?(): void;
+  /** starts reading a resource that a screen will soon ask for; the answer is kept for that screen */
+  readAhead?(fileName: string, storePath: string): void;
 }
 
 export interface StartupOutcome {
@@ -188,6 +191,22 @@ function dropReplacedMessages(deps: StartupDeps, outcome: StartupOutcome, run: R
   return step(outcome, 'local records', () => dropLocalCopy(deps.storage, `${run.key}$loc`, pushSet));
 }
 
+/**
+ * The page the layout opens first (the one the splash screen remembered, else the configured start page) is read
+ * while the layout is built, so that its screen does not wait for the read.
+ */
+function readAheadFirstPage(deps: StartupDeps): void {
+  const page = deps.store.getters.cfgstartpage || deps.config.startpage;
+  if (!deps.readAhead || !deps.config.layout || !isSafeName(page)) return;
+  const fileName = `page-${page}-${deps.config.ws}-${deps.locale()}.json`;
+  deps.readAhead(fileName, deps.storePathOf(fileName));
+}
+
+function showScreens(deps: StartupDeps): void {
+  readAheadFirstPage(deps);
+  deps.screensMayShow?.();
+}
+
 /** Whether the synchronisation put another copy of the file in place than the one the screens were opened with. */
 function replaced(deps: StartupDeps, before: SyncedFilesIndex, after: SyncedFilesIndex | null, fileName: string): boolean {
   const path = deps.storePathOf(fileName);
@@ -214,7 +233,7 @@ async function startFromSnapshot(deps: StartupDeps, outcome: StartupOutcome, run
   translations?.catch(() => undefined);
   await prepareScreens(deps, outcome);
   await applyTranslations(deps, outcome, translations);
-  deps.screensMayShow?.();
+  showScreens(deps);
 
   const online = Boolean(await health);
   outcome.offline = !online;
@@ -260,6 +279,6 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   await prepareScreens(deps, outcome);
   await dropReplacedMessages(deps, outcome, run, synced);
   await applyTranslations(deps, outcome);
-  deps.screensMayShow?.();
+  showScreens(deps);
   return outcome;
 }

@@ -56,6 +56,9 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
   const fileCache = env.fileCache;
   const storePathOf = (name: string) => resourceUrl(config, config, name);
   const moveFile = cachedFileMover(env.caches ?? globalThis.caches, location.origin);
+  const readResource = async (fileName: string, path: string) => loadResourceJson(
+    { config, fileCache, reportError: (...v) => reportError(server, ...v) },
+    store, fileName, path, Boolean(store.getters.html5FileAPI), storageContextKey(config));
   return {
     config,
     store,
@@ -72,9 +75,9 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       return res.text();
     },
     fetchManifest: () => fetchManifest(http, config, INITIAL_ROUTE),
-    loadResourceJson: async (fileName, path) => loadResourceJson(
-      { config, fileCache, reportError: (...v) => reportError(server, ...v) },
-      store, fileName, path, Boolean(store.getters.html5FileAPI), storageContextKey(config)),
+    loadResourceJson: readResource,
+    // A failed read ahead is logged by the reader and tried again by the screen.
+    readAhead: (fileName, path) => { readResource(fileName, path).catch(() => undefined); },
     storePathOf,
     downloadUrlOf: (name, fm) => resourceUrl(config, config, name, fm ? { shipped: true } : { absolute: true }),
     shippedPathOf: (name) => (env.platform.hasShell ? `resources/${name}` : `${SHIPPED_FOLDER}${name}`),
