@@ -51,7 +51,7 @@ async function instrument(context: BrowserContext): Promise<void> {
   }, { path: FIRST_SCREEN, done: STARTUP_DONE_MARK });
 }
 
-interface Reading { framed: number; startup: number; commits: number }
+interface Reading { framed: number; startup: number; commits: number; /** to the ready device */ ready?: number }
 
 const READ_LIMIT_MS = 60000;
 
@@ -79,7 +79,7 @@ async function readRoutine(page: Page): Promise<Reading> {
   if (!ended) return { ...framed, startup: Number.NaN };
   return page.evaluate(() => {
     const b = (window as any).__bench;
-    return { framed: b.framed, startup: b.startupDone - b.startupFrom, commits: b.commits };
+    return { framed: b.framed, startup: b.startupDone - b.startupFrom, ready: b.startupTo - b.startupFrom, commits: b.commits };
   });
 }
 
@@ -179,6 +179,7 @@ async function startupAtSize(browser: Browser, factor: number) {
   const entries = growManifest(resources, factor);
   const servers = await startStartupServers(resources);
   const times: number[] = [];
+  const toReady: number[] = [];
   let commits = 0;
   let firstStartCommits = 0;
   try {
@@ -192,6 +193,7 @@ async function startupAtSize(browser: Browser, factor: number) {
       await page.goto(`${servers.app.base}/`);
       const reading = await readRoutine(page);
       times.push(reading.startup);
+      toReady.push(reading.ready ?? Number.NaN);
       commits = Math.max(commits, reading.commits);
     }
     await c.close();
@@ -199,7 +201,7 @@ async function startupAtSize(browser: Browser, factor: number) {
     await servers.close();
     resources.remove();
   }
-  return { entries, times, commits, firstStartCommits };
+  return { entries, times, toReady, commits, firstStartCommits };
 }
 
 function gzipSizes(files: Set<string>) {
@@ -236,8 +238,11 @@ async function main() {
     console.log(`returning visitor, network off:              ${fmt(off)}`);
     console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
     console.log(`first screen JavaScript: ${(sizes.js / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.js / 1024} KB); CSS: ${(sizes.css / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.css / 1024} KB)`);
+    // A returning visitor's synchronisation runs after the device is ready, beside the first screen's own work.
     console.log(`start-up routine, ${one.entries} manifest entries:  ${fmt(one.times)}, ${one.commits} store commits (first start ${one.firstStartCommits})`);
+    console.log(`  of which to the ready device: ${fmt(one.toReady)}`);
     console.log(`start-up routine, ${four.entries} manifest entries: ${fmt(four.times)}, ${four.commits} store commits (first start ${four.firstStartCommits})`);
+    console.log(`  of which to the ready device: ${fmt(four.toReady)}`);
     console.log(`  -> ${ratio(four.times, one.times)} x the time at 1x (goal <= 1.5), commits at 4x ${Math.max(four.commits, four.firstStartCommits)} (goal <= 150)`);
   } finally {
     await browser.close();
