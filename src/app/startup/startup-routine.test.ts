@@ -267,6 +267,19 @@ describe('runStartup of a returning visitor', () => {
     expect(f.commits.filter((c) => c[0] === 'setThemeDark').map((c) => c[1])).toEqual([true, false]);
   });
 
+  it('reads the manifest only once the page has a moment to spare', async () => {
+    localStorage.setItem(KEY, JSON.stringify(INDEX));
+    let idle: () => void = () => {};
+    const fetchManifest = vi.fn(async () => SHIPPED);
+    const f = fakeDeps({ fetchManifest, whenIdle: () => new Promise<void>((ok) => { idle = ok; }) });
+    const done = runStartup(f.deps);
+    await settle();
+    expect(fetchManifest).not.toHaveBeenCalled();
+    idle();
+    expect((await done).manifest).not.toBeNull();
+    expect(fetchManifest).toHaveBeenCalledTimes(1);
+  });
+
   it('a stalled health check that fails keeps the index and the received messages', async () => {
     localStorage.setItem(KEY, JSON.stringify(INDEX));
     localStorage.setItem(`${KEY}$loc`, '{"kept":1}');

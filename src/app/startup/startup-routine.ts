@@ -49,6 +49,8 @@ export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrl
   screensMayShow?(): void;
   /** starts reading a resource that a screen will soon ask for; the answer is kept for that screen */
   readAhead?(fileName: string, storePath: string): void;
+  /** settles when the page has a moment to spare (the first screen is being built until then), or soon after */
+  whenIdle?(): Promise<void>;
 }
 
 export interface StartupOutcome {
@@ -237,6 +239,8 @@ async function startFromSnapshot(deps: StartupDeps, outcome: StartupOutcome, run
 
   const online = Boolean(await health);
   outcome.offline = !online;
+  // Manifest and synchronisation take the main thread: they give way to the first screen being built.
+  await deps.whenIdle?.();
   // The screens' own reads went to the device's copies; the downloads follow the health check.
   const synced = await synchroniseResources(deps, outcome, run, online, () => online);
   await dropReplacedMessages(deps, outcome, run, synced);

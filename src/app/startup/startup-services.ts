@@ -19,6 +19,9 @@ import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';
 import { registerRouteChangeHandler, type RouterEvents } from './route-change-handler';
 
+/** How long a returning visitor's synchronisation gives way to the first screen at most. */
+const IDLE_WAIT_MS = 1000;
+
 /** The page router's initial route: its context is the runtime configuration itself. */
 export const INITIAL_ROUTE = { name: 'main' };
 
@@ -91,6 +94,10 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       readText: (path) => (fileCache ? cachedText(fileCache, path) : Promise.reject(new Error('no file cache'))),
       holds: (path) => (fileCache ? cachedUrl(fileCache, path).then(() => true, () => false) : Promise.resolve(false)),
     },
+    whenIdle: () => new Promise<void>((ok) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: IDLE_WAIT_MS });
+      else setTimeout(ok, 0);
+    }),
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),
     setPageTransition: env.setPageTransition,
