@@ -1,6 +1,6 @@
 // Reads the running application's store from outside: the Vue application sits on its mount element.
 import type { BrowserContext, Page } from 'playwright-core';
-import { STARTUP_DONE_MARK } from '../../src/app/device/start-marks';
+import { STARTUP_DONE_MARK } from '../../src/app/startup/start-marks';
 
 /** Records every committed mutation from the moment the store exists. */
 export async function recordCommits(context: BrowserContext): Promise<void> {

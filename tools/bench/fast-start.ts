@@ -13,7 +13,7 @@ import { startStartupServers } from '../../test/support/startup-servers';
 import { waitForWorkerInCharge } from '../../test/support/app-probe';
 import { startStaticServer } from '../static-server.mjs';
 import { BUDGETS } from '../size-budget.mjs';
-import { STARTUP_DONE_MARK } from '../../src/app/device/start-marks';
+import { STARTUP_DONE_MARK, STARTUP_SYNC_MARK } from '../../src/app/startup/start-marks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
@@ -24,7 +24,7 @@ const fmt = (v: number[]) => `median ${median(v).toFixed(0)} ms (${v.map((x) => 
 /** Records when the framed first screen appears, the start-up routine's span and the number of store commits. */
 async function instrument(context: BrowserContext): Promise<void> {
   await rememberStartPage(context);
-  await context.addInitScript(({ path, done }) => {
+  await context.addInitScript(({ path, done, sync }) => {
     const w = window as any;
     w.__bench = { commits: 0 };
     // No named functions in here: the page gets this code as text.
@@ -46,9 +46,12 @@ async function instrument(context: BrowserContext): Promise<void> {
     }, 1);
     // The routine may go on after the device is ready (a returning visitor's synchronisation): its end is marked.
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === done) w.__bench.startupDone = e.startTime;
+      for (const e of list.getEntries()) {
+        if (e.name === done) w.__bench.startupDone = e.startTime;
+        if (e.name === sync) w.__bench.syncFrom = e.startTime;
+      }
     }).observe({ type: 'mark', buffered: true });
-  }, { path: FIRST_SCREEN, done: STARTUP_DONE_MARK });
+  }, { path: FIRST_SCREEN, done: STARTUP_DONE_MARK, sync: STARTUP_SYNC_MARK });
 }
 
 interface Reading { framed: number; startup: number; commits: number; /** to the ready device */ ready?: number }
@@ -71,7 +74,10 @@ async function read(page: Page): Promise<Reading> {
   });
 }
 
-/** The routine's whole span, its synchronisation included, and the commits made until it ended. */
+/**
+ * The routine's time, its synchronisation included but not the wait in between, in which a returning visitor's
+ * routine gives way to the first screen; and the commits made until it ended.
+ */
 async function readRoutine(page: Page): Promise<Reading> {
   const framed = await read(page);
   const ended = await page.waitForFunction(() => (window as any).__bench?.startupDone !== undefined, null, { timeout: READ_LIMIT_MS })
@@ -79,7 +85,10 @@ async function readRoutine(page: Page): Promise<Reading> {
   if (!ended) return { ...framed, startup: Number.NaN };
   return page.evaluate(() => {
     const b = (window as any).__bench;
-    return { framed: b.framed, startup: b.startupDone - b.startupFrom, ready: b.startupTo - b.startupFrom, commits: b.commits };
+    const ready = b.startupTo - b.startupFrom;
+    // The wait while the first screen is built is no work of the routine's.
+    const startup = b.syncFrom === undefined ? b.startupDone - b.startupFrom : ready + (b.startupDone - b.syncFrom);
+    return { framed: b.framed, startup, ready, commits: b.commits };
   });
 }
 
@@ -238,7 +247,7 @@ async function main() {
     console.log(`returning visitor, network off:              ${fmt(off)}`);
     console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
     console.log(`first screen JavaScript: ${(sizes.js / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.js / 1024} KB); CSS: ${(sizes.css / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.css / 1024} KB)`);
-    // A returning visitor's synchronisation runs after the device is ready, beside the first screen's own work.
+    // A returning visitor's synchronisation runs after the device is ready, once the first screen has been built.
     console.log(`start-up routine, ${one.entries} manifest entries:  ${fmt(one.times)}, ${one.commits} store commits (first start ${one.firstStartCommits})`);
     console.log(`  of which to the ready device: ${fmt(one.toReady)}`);
     console.log(`start-up routine, ${four.entries} manifest entries: ${fmt(four.times)}, ${four.commits} store commits (first start ${four.firstStartCommits})`);

@@ -17,7 +17,7 @@ import { initPush } from './native-push';
 import { PushMessageInbox } from './push-message';
 import { buildWebUrl, openPushPage, type ScreenRouterLike } from './push-page';
 import { initWebPush } from './web-push';
-import { DEVICE_READY_MARK, STARTUP_DONE_MARK } from './start-marks';
+import { DEVICE_READY_MARK, STARTUP_DONE_MARK } from '../startup/start-marks';
 
 /** The social network whose links open in the in-app browser on Android (a setting). */
 export const SOCIAL_DOMAIN = import.meta.env?.VITE_SOCIAL_DOMAIN || 'facebook.com';

@@ -18,6 +18,7 @@ import { deviceStorage } from '@/data/device-storage';
 import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';
 import { registerRouteChangeHandler, type RouterEvents } from './route-change-handler';
+import { STARTUP_SYNC_MARK } from './start-marks';
 
 /** How long a returning visitor's synchronisation gives way to the first screen at most. */
 const IDLE_WAIT_MS = 1000;
@@ -97,7 +98,7 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
     whenIdle: () => new Promise<void>((ok) => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: IDLE_WAIT_MS });
       else setTimeout(ok, 0);
-    }),
+    }).then(() => { performance.mark(STARTUP_SYNC_MARK); }),
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),
     setPageTransition: env.setPageTransition,
