@@ -19,9 +19,10 @@ import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';
 import { registerRouteChangeHandler, type RouterEvents } from './route-change-handler';
 import { STARTUP_SYNC_MARK } from './start-marks';
+import { whenQuiet } from './when-quiet';
 
 /** How long a returning visitor's synchronisation gives way to the first screen at most. */
-const IDLE_WAIT_MS = 1000;
+const IDLE_WAIT_MS = 2000;
 
 /** The page router's initial route: its context is the runtime configuration itself. */
 export const INITIAL_ROUTE = { name: 'main' };
@@ -95,10 +96,7 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       readText: (path) => (fileCache ? cachedText(fileCache, path) : Promise.reject(new Error('no file cache'))),
       holds: (path) => (fileCache ? cachedUrl(fileCache, path).then(() => true, () => false) : Promise.resolve(false)),
     },
-    whenIdle: () => new Promise<void>((ok) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: IDLE_WAIT_MS });
-      else setTimeout(ok, 0);
-    }).then(() => { performance.mark(STARTUP_SYNC_MARK); }),
+    whenIdle: () => whenQuiet(IDLE_WAIT_MS).then(() => { performance.mark(STARTUP_SYNC_MARK); }),
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),
     setPageTransition: env.setPageTransition,
