@@ -252,7 +252,8 @@ async function main() {
     console.log(`  of which to the ready device: ${fmt(one.toReady)}`);
     console.log(`start-up routine, ${four.entries} manifest entries: ${fmt(four.times)}, ${four.commits} store commits (first start ${four.firstStartCommits})`);
     console.log(`  of which to the ready device: ${fmt(four.toReady)}`);
-    console.log(`  -> ${ratio(four.times, one.times)} x the time at 1x (goal <= 1.5), commits at 4x ${Math.max(four.commits, four.firstStartCommits)} (goal <= 150)`);
+    console.log(`  -> ${ratio(four.times, one.times)} x the time at 1x (goal <= 1.5); to the ready device ${ratio(four.toReady, one.toReady)} x;`
+      + ` commits at 4x ${Math.max(four.commits, four.firstStartCommits)} (goal <= 150)`);
   } finally {
     await browser.close();
     await new Promise((ok) => server.close(ok));

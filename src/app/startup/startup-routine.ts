@@ -73,9 +73,9 @@ async function step(outcome: StartupOutcome, name: string, run: () => unknown): 
 }
 
 async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, fileCacheAvailable: boolean, firmware: boolean,
-  key: string, storedText: string | null, online: () => boolean) {
+  key: string, storedText: string | null, storedIndex: SyncedFilesIndex | null, online: () => boolean) {
   const { store } = deps;
-  const stored = parseSyncedFilesIndex(storedText) ?? {};
+  const stored = storedIndex ?? {};
   if (!manifest) {
     store.commit('setOffline');
     const checked = await withoutLostCopies(stored, { ...deps, fileCacheAvailable });
@@ -164,6 +164,8 @@ async function prepareScreens(deps: StartupDeps, outcome: StartupOutcome): Promi
 interface RunState {
   key: string;
   storedIndexText: string | null;
+  /** the same, parsed once */
+  storedIndex: SyncedFilesIndex | null;
   fileCacheAvailable: boolean;
   firmware: boolean;
 }
@@ -181,15 +183,14 @@ async function synchroniseResources(deps: StartupDeps, outcome: StartupOutcome, 
   }
   manifestRead();
   return config.isPWAMode || step(outcome, 'synchronisation', async () => {
-    outcome.index = await synchronise(deps, outcome.manifest, run.fileCacheAvailable, run.firmware, run.key, run.storedIndexText, downloadsAllowed);
+    outcome.index = await synchronise(deps, outcome.manifest, run.fileCacheAvailable, run.firmware, run.key, run.storedIndexText, run.storedIndex, downloadsAllowed);
   });
 }
 
 function dropReplacedMessages(deps: StartupDeps, outcome: StartupOutcome, run: RunState, synced: boolean): Promise<unknown> {
   // Received push messages go only when a newer push set is in place.
   const pushSet = deps.storePathOf(PUSH_MESSAGES_FILE);
-  const indexBefore = parseSyncedFilesIndex(run.storedIndexText);
-  if (!outcome.manifest || !synced || deps.config.isPWAMode || !downloadedAnew(indexBefore, outcome.index, pushSet)) return Promise.resolve(true);
+  if (!outcome.manifest || !synced || deps.config.isPWAMode || !downloadedAnew(run.storedIndex, outcome.index, pushSet)) return Promise.resolve(true);
   return step(outcome, 'local records', () => dropLocalCopy(deps.storage, `${run.key}$loc`, pushSet));
 }
 
@@ -269,8 +270,8 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   // The index of synced files is read once per start (it grows with the content).
   const storedIndexText = readSyncedFilesIndexText(deps.storage, key);
   const firmware = detectFirmwareMode(config, deps.storage, store);
-  const run: RunState = { key, storedIndexText, fileCacheAvailable, firmware };
   const snapshot = parseSyncedFilesIndex(storedIndexText);
+  const run: RunState = { key, storedIndexText, storedIndex: snapshot, fileCacheAvailable, firmware };
   if (onlineAtStart && snapshot && !firmware && !config.isPWAMode && !store.getters.nativebackend) {
     return startFromSnapshot(deps, outcome, run, snapshot, health);
   }
