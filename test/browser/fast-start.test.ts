@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, rememberStartPage } from '../support/browser';
 import { prepareStartupResources } from '../support/startup-fixture';
 import { startStartupServers } from '../support/startup-servers';
@@ -34,6 +34,31 @@ async function phone(): Promise<Page> {
 async function waitForFramedFirstScreen(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction((path) => window.location.pathname === path, FIRST_SCREEN, { timeout });
   await page.waitForSelector('.app-navbar', { timeout });
+}
+
+/**
+ * Counts the health checks the page sends and how many are unanswered, and notes both when the framed first
+ * screen appears (checked every few milliseconds from the page itself).
+ */
+async function watchHealthCheck(context: BrowserContext): Promise<void> {
+  await context.addInitScript((path) => {
+    const w = window as any;
+    const health = { sent: 0, pending: 0, atFramed: null as null | { sent: number; pending: number } };
+    w.__health = health;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes('/api/_health')) return send(input, init);
+      health.sent += 1;
+      health.pending += 1;
+      return send(input, init).finally(() => { health.pending -= 1; });
+    };
+    const timer = setInterval(() => {
+      if (location.pathname !== path || !document.querySelector('.app-navbar')) return;
+      health.atFramed = { sent: health.sent, pending: health.pending };
+      clearInterval(timer);
+    }, 4);
+  }, FIRST_SCREEN);
 }
 
 describe('fast start', () => {
@@ -78,10 +103,15 @@ describe('fast start', () => {
       await first.close();
       // The visitor comes back later: the network takes every request and answers none.
       servers.stall(true);
+      await watchHealthCheck(context);
       const page = await context.newPage();
       await page.goto(`${servers.app.base}/`, { waitUntil: 'commit' });
       await waitForFramedFirstScreen(page);
       assert.equal(await page.evaluate(() => (window as any).__store.state.fetchPolicy), 'cache-only');
+      // The screen did not wait for the start-up's health check: it was framed while the check went unanswered.
+      assert.deepEqual(await page.evaluate(() => (window as any).__health.atFramed), { sent: 1, pending: 1 });
+      // The check then ran into its time limit and the start ended offline, the index as it was.
+      await page.waitForFunction(() => (window as any).__health.pending === 0, null, { timeout: 15000 });
     } finally {
       servers.stall(false);
       await context.close();

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, rememberStartPage } from '../support/browser';
 import { TRANSLATIONS, prepareStartupResources, type StartupResources } from '../support/startup-fixture';
 import { startStartupServers, type StartupServers } from '../support/startup-servers';
-import { recordCommits, waitForDeviceReady } from '../support/app-probe';
+import { recordCommits, waitForDeviceReady, waitForStartupDone } from '../support/app-probe';
 
 const FLAG = '__injected';
 const set = (n: number) => `window.${FLAG}=${n}`;
@@ -113,7 +113,8 @@ describe('script-injection payloads in the translations', () => {
     await waitForDeviceReady(page);
     poisonTranslations();
     await page.reload();
-    await waitForDeviceReady(page);
+    // The poisoned translations arrive with the synchronisation, which may end after the first screen shows.
+    await waitForStartupDone(page);
     await page.waitForSelector('.app-navbar');
     await page.mouse.move(195, 400);
     await settleInsertedMarkup();

@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, rememberStartPage, SPLASH_RECORD_KEY } from '../support/browser';
 import { CONTEXT_KEY, TRANSLATIONS, prepareStartupResources, type StartupResources } from '../support/startup-fixture';
 import { startStartupServers, type StartupServers } from '../support/startup-servers';
-import { recordCommits, syncedIndex, waitForDeviceReady } from '../support/app-probe';
+import { recordCommits, syncedIndex, waitForDeviceReady, waitForStartupDone } from '../support/app-probe';
 import { evictCachedCopies, readIndexedCopies } from '../support/copies-probe';
 import { startContentServer, type ContentServer, type Fault } from '../../tools/content-server/server';
 
@@ -58,7 +58,7 @@ async function startToScreen(): Promise<void> {
   servers.sent.clear();
   if (page.url().startsWith(servers.app.base)) await page.reload();
   else await page.goto(`${servers.app.base}/`);
-  await waitForDeviceReady(page, 90_000);
+  await waitForStartupDone(page, 90_000);
   await page.waitForFunction((p) => window.location.pathname === p, START_SCREEN, { timeout: 20_000 });
   await page.waitForSelector('.app-navbar');
   await page.waitForSelector('[data-component="v-dashboard"]', { state: 'attached' });

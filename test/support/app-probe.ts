@@ -1,5 +1,6 @@
 // Reads the running application's store from outside: the Vue application sits on its mount element.
 import type { BrowserContext, Page } from 'playwright-core';
+import { STARTUP_DONE_MARK } from '../../src/app/startup/start-marks';
 
 /** Records every committed mutation from the moment the store exists. */
 export async function recordCommits(context: BrowserContext): Promise<void> {
@@ -20,6 +21,15 @@ export async function recordCommits(context: BrowserContext): Promise<void> {
 
 export async function waitForDeviceReady(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction(() => (window as any).__store?.state.deviceready === true, null, { timeout });
+}
+
+/**
+ * Waits until the start-up routine has ended, its synchronisation included: a returning visitor's screens show
+ * before it ends.
+ */
+export async function waitForStartupDone(page: Page, timeout = 30000): Promise<void> {
+  await waitForDeviceReady(page, timeout);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, STARTUP_DONE_MARK, { timeout });
 }
 
 export async function commits(page: Page): Promise<[string, unknown][]> {

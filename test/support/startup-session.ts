@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { prepareStartupResources, type StartupResources } from './startup-fixture';
 import { startStartupServers, type StartupServers } from './startup-servers';
-import { recordCommits, waitForDeviceReady } from './app-probe';
+import { recordCommits, waitForStartupDone } from './app-probe';
 
 export interface StartupSession {
   readonly resources: StartupResources;
@@ -43,7 +43,7 @@ export function startupSession(): StartupSession {
       s.servers.sent.clear();
       if (s.page.url().startsWith(s.servers.app.base)) await s.page.reload();
       else await s.page.goto(`${s.servers.app.base}/`);
-      await waitForDeviceReady(s.page);
+      await waitForStartupDone(s.page);
     },
   };
 }

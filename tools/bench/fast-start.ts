@@ -13,6 +13,7 @@ import { startStartupServers } from '../../test/support/startup-servers';
 import { waitForWorkerInCharge } from '../../test/support/app-probe';
 import { startStaticServer } from '../static-server.mjs';
 import { BUDGETS } from '../size-budget.mjs';
+import { STARTUP_DONE_MARK, STARTUP_SYNC_MARK } from '../../src/app/startup/start-marks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
@@ -23,7 +24,7 @@ const fmt = (v: number[]) => `median ${median(v).toFixed(0)} ms (${v.map((x) => 
 /** Records when the framed first screen appears, the start-up routine's span and the number of store commits. */
 async function instrument(context: BrowserContext): Promise<void> {
   await rememberStartPage(context);
-  await context.addInitScript((path) => {
+  await context.addInitScript(({ path, done, sync }) => {
     const w = window as any;
     w.__bench = { commits: 0 };
     // No named functions in here: the page gets this code as text.
@@ -43,21 +44,51 @@ async function instrument(context: BrowserContext): Promise<void> {
         if (m.type === 'setDeviceready') w.__bench.startupTo = performance.now();
       });
     }, 1);
-  }, FIRST_SCREEN);
+    // The routine may go on after the device is ready (a returning visitor's synchronisation): its end is marked.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name === done) w.__bench.startupDone = e.startTime;
+        if (e.name === sync) w.__bench.syncFrom = e.startTime;
+      }
+    }).observe({ type: 'mark', buffered: true });
+  }, { path: FIRST_SCREEN, done: STARTUP_DONE_MARK, sync: STARTUP_SYNC_MARK });
 }
 
-interface Reading { framed: number; startup: number; commits: number }
+interface Reading { framed: number; startup: number; commits: number; /** to the ready device */ ready?: number }
 
 const READ_LIMIT_MS = 60000;
 
-/** The reading of a start; a start that does not reach the first screen within the limit reads as NaN. */
+/**
+ * The reading of a start; a start that does not reach the first screen within the limit reads as NaN. The
+ * routine's span runs to its end, which for a returning visitor comes after the first screen.
+ */
 async function read(page: Page): Promise<Reading> {
-  const reached = await page.waitForFunction(() => (window as any).__bench?.framed !== undefined && (window as any).__bench?.startupTo !== undefined,
-    null, { timeout: READ_LIMIT_MS }).then(() => true, () => false);
+  const reached = await page.waitForFunction(() => {
+    const b = (window as any).__bench;
+    return b?.framed !== undefined && b?.startupTo !== undefined;
+  }, null, { timeout: READ_LIMIT_MS }).then(() => true, () => false);
   if (!reached) return { framed: Number.NaN, startup: Number.NaN, commits: Number.NaN };
   return page.evaluate(() => {
     const b = (window as any).__bench;
     return { framed: b.framed, startup: b.startupTo - b.startupFrom, commits: b.commits };
+  });
+}
+
+/**
+ * The routine's time, its synchronisation included but not the wait in between, in which a returning visitor's
+ * routine gives way to the first screen; and the commits made until it ended.
+ */
+async function readRoutine(page: Page): Promise<Reading> {
+  const framed = await read(page);
+  const ended = await page.waitForFunction(() => (window as any).__bench?.startupDone !== undefined, null, { timeout: READ_LIMIT_MS })
+    .then(() => true, () => false);
+  if (!ended) return { ...framed, startup: Number.NaN };
+  return page.evaluate(() => {
+    const b = (window as any).__bench;
+    const ready = b.startupTo - b.startupFrom;
+    // The wait while the first screen is built is no work of the routine's.
+    const startup = b.syncFrom === undefined ? b.startupDone - b.startupFrom : ready + (b.startupDone - b.syncFrom);
+    return { framed: b.framed, startup, ready, commits: b.commits };
   });
 }
 
@@ -67,20 +98,34 @@ async function context(browser: Browser): Promise<BrowserContext> {
   return c;
 }
 
+/** A phone's mobile network as Lighthouse's mobile preset has it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/** A new page; on the phone network when asked (the page's own requests; what the worker serves from cache is not slowed). */
+async function newPage(c: BrowserContext, network?: typeof PHONE_NETWORK): Promise<Page> {
+  const page = await c.newPage();
+  if (network) {
+    const cdp = await c.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return page;
+}
+
 /** Cold: a new visitor, nothing cached. Warm: the same visitor again, the worker in control. */
-async function coldAndWarm(browser: Browser, base: string) {
+async function coldAndWarm(browser: Browser, base: string, network?: typeof PHONE_NETWORK, runs = RUNS) {
   const cold: number[] = [];
   const warm: number[] = [];
   const firstScreenFiles = new Set<string>();
-  for (let r = 0; r < RUNS; r++) {
+  for (let r = 0; r < runs; r++) {
     const c = await context(browser);
-    let page = await c.newPage();
+    let page = await newPage(c, network);
     page.on('response', (res) => { const p = new URL(res.url()).pathname; if (/\.(js|css)$/.test(p)) firstScreenFiles.add(p); });
     await page.goto(`${base}/`);
     cold.push((await read(page)).framed);
-    await waitForWorkerInCharge(page);
+    await waitForWorkerInCharge(page, 60000);
     await page.close();
-    page = await c.newPage();
+    page = await newPage(c, network);
     await page.goto(`${base}/`);
     warm.push((await read(page)).framed);
     await c.close();
@@ -143,19 +188,21 @@ async function startupAtSize(browser: Browser, factor: number) {
   const entries = growManifest(resources, factor);
   const servers = await startStartupServers(resources);
   const times: number[] = [];
+  const toReady: number[] = [];
   let commits = 0;
   let firstStartCommits = 0;
   try {
     const c = await context(browser);
     let page = await c.newPage();
     await page.goto(`${servers.app.base}/`);
-    firstStartCommits = (await read(page)).commits;
+    firstStartCommits = (await readRoutine(page)).commits;
     for (let r = 0; r < RUNS; r++) {
       await page.close();
       page = await c.newPage();
       await page.goto(`${servers.app.base}/`);
-      const reading = await read(page);
+      const reading = await readRoutine(page);
       times.push(reading.startup);
+      toReady.push(reading.ready ?? Number.NaN);
       commits = Math.max(commits, reading.commits);
     }
     await c.close();
@@ -163,7 +210,7 @@ async function startupAtSize(browser: Browser, factor: number) {
     await servers.close();
     resources.remove();
   }
-  return { entries, times, commits, firstStartCommits };
+  return { entries, times, toReady, commits, firstStartCommits };
 }
 
 function gzipSizes(files: Set<string>) {
@@ -186,6 +233,7 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   try {
     const { cold, warm, firstScreenFiles } = await coldAndWarm(browser, base);
+    const phone = await coldAndWarm(browser, base, PHONE_NETWORK, Math.min(RUNS, 5));
     const { off, stalled } = await offAndStalled(browser);
     const one = await startupAtSize(browser, 1);
     const four = await startupAtSize(browser, 4);
@@ -194,12 +242,18 @@ async function main() {
     console.log(`runs: ${RUNS}; times are navigation to the framed first screen unless named otherwise`);
     console.log(`cold start (npm start, nothing cached):      ${fmt(cold)}`);
     console.log(`warm start (service worker in control):      ${fmt(warm)}  -> ${ratio(warm, cold)} x cold (goal <= 0.6)`);
+    console.log(`on a phone network (150 ms, 1.6 Mbit/s), cold: ${fmt(phone.cold)}`);
+    console.log(`on a phone network, warm:                    ${fmt(phone.warm)}  -> ${ratio(phone.warm, phone.cold)} x cold`);
     console.log(`returning visitor, network off:              ${fmt(off)}`);
     console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
     console.log(`first screen JavaScript: ${(sizes.js / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.js / 1024} KB); CSS: ${(sizes.css / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.css / 1024} KB)`);
+    // A returning visitor's synchronisation runs after the device is ready, once the first screen has been built.
     console.log(`start-up routine, ${one.entries} manifest entries:  ${fmt(one.times)}, ${one.commits} store commits (first start ${one.firstStartCommits})`);
+    console.log(`  of which to the ready device: ${fmt(one.toReady)}`);
     console.log(`start-up routine, ${four.entries} manifest entries: ${fmt(four.times)}, ${four.commits} store commits (first start ${four.firstStartCommits})`);
-    console.log(`  -> ${ratio(four.times, one.times)} x the time at 1x (goal <= 1.5), commits at 4x ${Math.max(four.commits, four.firstStartCommits)} (goal <= 150)`);
+    console.log(`  of which to the ready device: ${fmt(four.toReady)}`);
+    console.log(`  -> ${ratio(four.times, one.times)} x the time at 1x (goal <= 1.5); to the ready device ${ratio(four.toReady, one.toReady)} x;`
+      + ` commits at 4x ${Math.max(four.commits, four.firstStartCommits)} (goal <= 150)`);
   } finally {
     await browser.close();
     await new Promise((ok) => server.close(ok));

@@ -17,12 +17,11 @@ import { initPush } from './native-push';
 import { PushMessageInbox } from './push-message';
 import { buildWebUrl, openPushPage, type ScreenRouterLike } from './push-page';
 import { initWebPush } from './web-push';
+import { DEVICE_READY_MARK, STARTUP_DONE_MARK } from '../startup/start-marks';
 
 /** The social network whose links open in the in-app browser on Android (a setting). */
 export const SOCIAL_DOMAIN = import.meta.env?.VITE_SOCIAL_DOMAIN || 'facebook.com';
 
-/** Mark set when the device is ready; the benchmark reads it. */
-export const DEVICE_READY_MARK = 'deviceready';
 
 export interface DevicePluginEnvironment extends Omit<StartupEnvironment, 'initWebPush'> {
   /** the main view's screen router, once it exists */
@@ -66,7 +65,11 @@ export function installDevicePlugin(env: DevicePluginEnvironment): DevicePlugin 
       init: () => new Promise<void>((ok, fail) => (fileCache ? fileCache.init(ok, fail) : fail(new Error('no file cache')))),
     },
     initEndpoint: () => initEndpoint(endpointDeps(startupEnv)),
-    runStartup: () => runStartup(startupDeps(startupEnv)),
+    runStartup: async (screensMayShow) => {
+      const outcome = await runStartup({ ...startupDeps(startupEnv), screensMayShow });
+      performance.mark(STARTUP_DONE_MARK);
+      return outcome;
+    },
     initPush: push?.kind === 'native'
       ? () => initPush({ appId: config.pushAppId, push, store, pushPath: webUrl('push'), loginDevice: login,
         onNotificationOpened: (n) => { void inbox.received(n); }, Log })

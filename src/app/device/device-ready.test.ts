@@ -95,6 +95,20 @@ describe('initializeDevice', () => {
     }
   });
 
+  it('the device is ready once the routine says the screens may show, while its synchronisation still runs', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let finish: () => void = () => {};
+    const { d, events } = deps({
+      runStartup: (screensMayShow) => { screensMayShow(); events.push('synchronising'); return new Promise<void>((ok) => { finish = ok; }); },
+    });
+    const done = initializeDevice(d);
+    await vi.waitFor(() => expect(events).toContain('after ready'));
+    expect(events.slice(-3)).toEqual(['setDeviceready true', 'after ready', 'synchronising']);
+    finish();
+    await done;
+    expect(events.filter((e) => e === 'setDeviceready true' || e === 'after ready')).toHaveLength(2);
+  });
+
   it('a failing link handler does not stop the others', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -17,7 +17,8 @@ export interface DeviceReadyDeps {
   auth: NetworkDeps['auth'];
   fileCache: { setOptions(options: FileCacheOptions): void; init(): Promise<void> };
   initEndpoint(): Promise<void>;
-  runStartup(): Promise<unknown>;
+  /** the start-up routine; it calls `screensMayShow` once the screens may show, which can be before it ends */
+  runStartup(screensMayShow: () => void): Promise<unknown>;
   /** native push, when its plugin is present */
   initPush?: () => Promise<void>;
   /** notifications kept during start-up are stored and shown now */
@@ -39,14 +40,21 @@ function markReady(deps: DeviceReadyDeps): void {
 
 async function startAndMarkReady(deps: DeviceReadyDeps, fileCache: boolean, remaining: () => number): Promise<void> {
   deps.store.commit('setHTML5FileAPI', fileCache);
+  let shown: Promise<void> | undefined;
+  const showScreens = () => {
+    if (!shown) {
+      markReady(deps);
+      shown = deps.afterDeviceReady().catch((error) => console.warn('after device ready:', error));
+    }
+    return shown;
+  };
   try {
-    await withinTimeLimit(Promise.resolve().then(() => deps.runStartup()), remaining(), 'start-up');
+    await withinTimeLimit(Promise.resolve().then(() => deps.runStartup(() => { void showScreens(); })), remaining(), 'start-up');
   } catch (error) {
     // The screens open on what the device has; a start that never ends would keep the splash screen up.
     console.error('start-up failed:', error);
   }
-  markReady(deps);
-  await deps.afterDeviceReady();
+  await showScreens();
 }
 
 export async function onDeviceReady(deps: DeviceReadyDeps): Promise<void> {

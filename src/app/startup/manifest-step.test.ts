@@ -29,4 +29,17 @@ describe('mergeManifest', () => {
   ])('%s', async (_name, over, expected) => {
     expect(await mergeManifest(deps(over))).toEqual(expected);
   });
+
+  it('asks for the server manifest without waiting for the shipped one', async () => {
+    let shippedRead: (v: unknown) => void = () => {};
+    const asked: string[] = [];
+    const merged = mergeManifest(deps({
+      readShippedManifest: () => { asked.push('shipped'); return new Promise((ok) => { shippedRead = ok; }); },
+      fetchManifest: async () => { asked.push('server'); return SERVER; },
+    }));
+    await Promise.resolve();
+    expect(asked).toEqual(['shipped', 'server']);
+    shippedRead(SHIPPED);
+    expect(await merged).toEqual({ 'a.json': { fid: 1, ver: 'v2', fm: false } });
+  });
 });

@@ -24,8 +24,11 @@ export async function mergeManifest(deps: ManifestStepDeps): Promise<MergedManif
   if (deps.isPWAMode) return null;
   const log = deps.log ?? console.warn;
   try {
-    const shipped = parseManifest(await settle(deps.readShippedManifest), log) ?? {};
-    const server = deps.offline ? null : parseManifest(await settle(deps.fetchManifest), log);
+    // Both manifests are asked for at once.
+    const shippedText = settle(deps.readShippedManifest);
+    const serverText = deps.offline ? null : settle(deps.fetchManifest);
+    const shipped = parseManifest(await shippedText, log) ?? {};
+    const server = serverText ? parseManifest(await serverText, log) : null;
     if (server === null) {
       if (!deps.firstStart) {
         if (!deps.offline) log('server manifest unreadable: resources stay as they are for this start');

@@ -194,3 +194,105 @@ describe('runStartup', () => {
     expect(reportError).toHaveBeenCalled();
   });
 });
+
+describe('runStartup of a returning visitor', () => {
+  const START_PATH = '/uploads/Lumivale/jiv/page-start-kyf-uk.json';
+  const INDEX = {
+    [START_PATH]: { filepath: 'resources/page-start-kyf-uk.json', ver: 'v1', fm: true },
+    '/uploads/Lumivale/jiv/transl-Selvora-Lumivale-jiv.json': { filepath: 'resources/transl-Selvora-Lumivale-jiv.json', ver: 't1', fm: true },
+  };
+  /** A health check that answers only when told to: a stalled network. */
+  function stalledHealth() {
+    let answer: (ok: true | null) => void = () => {};
+    const check = () => new Promise<true | null>((ok) => { answer = ok; });
+    return { check, answer: (ok: true | null) => answer(ok) };
+  }
+  const settle = () => new Promise((ok) => setTimeout(ok, 20));
+
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['with an index of synced files opens before the health check answers', INDEX, true],
+    ['on a first start waits for the health check', null, false],
+  ])('%s', async (_case, index, showsEarly) => {
+    if (index) localStorage.setItem(KEY, JSON.stringify(index));
+    const health = stalledHealth();
+    const screensMayShow = vi.fn();
+    const fetchManifest = vi.fn(async () => ({ 'page-start-kyf-uk.json': { fid: 1, ver: 'v2' } }));
+    const f = fakeDeps({ checkHealth: health.check, screensMayShow, fetchManifest });
+    const done = runStartup(f.deps);
+    await settle();
+    expect(screensMayShow).toHaveBeenCalledTimes(showsEarly ? 1 : 0);
+    if (showsEarly) {
+      // The screens have what the device holds: its index, theme, translations, and no network reads.
+      expect(f.state.files).toEqual(index);
+      expect(f.state.fetchPolicy).toBe('cache-only');
+      expect(document.body.style.getPropertyValue('--f7-theme-color')).toBe('#123456');
+      expect(f.state.languages.map((l: any) => l.code)).toEqual(['en', 'ro', 'uk']);
+      expect(fetchManifest).not.toHaveBeenCalled();
+    }
+    health.answer(true);
+    const outcome = await done;
+    expect(screensMayShow).toHaveBeenCalledTimes(1);
+    // The synchronisation still ran once the server answered: the newer start page model was downloaded.
+    expect(outcome.offline).toBe(false);
+    expect(JSON.parse(localStorage.getItem(KEY)!)[START_PATH]).toEqual({ filepath: `cache:${START_PATH}`, ver: 'v2', fm: false });
+    expect(f.state.files[START_PATH].ver).toBe('v2');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the configured start page', '', 'page-desktop-kyf-uk.json'],
+    ['the page the splash screen remembered', 'comm', 'page-comm-kyf-uk.json'],
+    ['no page for a name that is not a page name', '../x', null],
+  ])('reads ahead %s before the screens show', async (_case, remembered, expected) => {
+    localStorage.setItem(KEY, JSON.stringify(INDEX));
+    const order: string[] = [];
+    const f = fakeDeps({ screensMayShow: () => { order.push('show'); }, readAhead: (name, path) => { order.push(`${name} ${path}`); } });
+    f.state.cfgstartpage = remembered;
+    await runStartup(f.deps);
+    expect(order).toEqual(expected ? [`${expected} /uploads/Lumivale/jiv/${expected}`, 'show'] : ['show']);
+  });
+
+  it('applies the theme of a start page model the synchronisation downloaded', async () => {
+    localStorage.setItem(KEY, JSON.stringify(INDEX));
+    const health = stalledHealth();
+    const f = fakeDeps({ checkHealth: health.check });
+    const newer = { pagemodel: { components: [{ name: 'vlayout', conf: { default_theme: '#/node_themes/main', node_themes: { main: { themecolor: '#654321', dark: false } } } }] } };
+    const read = f.deps.loadResourceJson;
+    f.deps.loadResourceJson = async (name, path) => (f.state.files?.[path]?.fm === false ? { data: newer } : read(name, path));
+    const done = runStartup(f.deps);
+    await settle();
+    expect(document.body.style.getPropertyValue('--f7-theme-color')).toBe('#123456');
+    health.answer(true);
+    await done;
+    expect(document.body.style.getPropertyValue('--f7-theme-color')).toBe('#654321');
+    expect(f.commits.filter((c) => c[0] === 'setThemeDark').map((c) => c[1])).toEqual([true, false]);
+  });
+
+  it('reads the manifest only once the page has a moment to spare', async () => {
+    localStorage.setItem(KEY, JSON.stringify(INDEX));
+    let idle: () => void = () => {};
+    const fetchManifest = vi.fn(async () => SHIPPED);
+    const f = fakeDeps({ fetchManifest, whenIdle: () => new Promise<void>((ok) => { idle = ok; }) });
+    const done = runStartup(f.deps);
+    await settle();
+    expect(fetchManifest).not.toHaveBeenCalled();
+    idle();
+    expect((await done).manifest).not.toBeNull();
+    expect(fetchManifest).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stalled health check that fails keeps the index and the received messages', async () => {
+    localStorage.setItem(KEY, JSON.stringify(INDEX));
+    localStorage.setItem(`${KEY}$loc`, '{"kept":1}');
+    const health = stalledHealth();
+    const fetchManifest = vi.fn(async () => ({}));
+    const f = fakeDeps({ checkHealth: health.check, fetchManifest });
+    const done = runStartup(f.deps);
+    await settle();
+    health.answer(null);
+    const outcome = await done;
+    expect(outcome).toMatchObject({ offline: true, manifest: null, index: INDEX });
+    expect(fetchManifest).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual(INDEX);
+    expect(localStorage.getItem(`${KEY}$loc`)).toBe('{"kept":1}');
+  });
+});

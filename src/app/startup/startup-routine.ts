@@ -12,6 +12,7 @@ import type { MergedManifest } from './manifest-merge';
 import type { StoreLike } from '@/data/context-types';
 import { PUSH_MESSAGES_FILE } from '@/data/resource-source';
 import { downloadedAnew, dropLocalCopy } from './received-messages';
+import { isSafeName } from '@/data/safe-names';
 
 export interface StartupConfig extends FirmwareConfig {
   layout?: string | null;
@@ -44,6 +45,12 @@ export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrl
   addLocale(code: string, name: string): void;
   serverLog(...values: unknown[]): void;
   reportError(...values: unknown[]): unknown;
+  /** called once the screens may show; a returning visitor's synchronisation may still run then */
+  screensMayShow?(): void;
+  /** starts reading a resource that a screen will soon ask for; the answer is kept for that screen */
+  readAhead?(fileName: string, storePath: string): void;
+  /** settles when the page has a moment to spare (the first screen is being built until then), or soon after */
+  whenIdle?(): Promise<void>;
 }
 
 export interface StartupOutcome {
@@ -66,9 +73,9 @@ async function step(outcome: StartupOutcome, name: string, run: () => unknown): 
 }
 
 async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, fileCacheAvailable: boolean, firmware: boolean,
-  key: string, storedText: string | null) {
+  key: string, storedText: string | null, storedIndex: SyncedFilesIndex | null, online: () => boolean) {
   const { store } = deps;
-  const stored = parseSyncedFilesIndex(storedText) ?? {};
+  const stored = storedIndex ?? {};
   if (!manifest) {
     store.commit('setOffline');
     const checked = await withoutLostCopies(stored, { ...deps, fileCacheAvailable });
@@ -79,7 +86,7 @@ async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, f
   const entries = syncEntriesOf(manifest, deps);
   await checkFiles(entries, stored, {
     ...deps,
-    online: store.getters.fetchPolicy === 'network-only',
+    online: online(),
     firmware,
     fileCacheAvailable,
     setPercentload: (value) => store.commit('setPercentload', value),
@@ -91,10 +98,19 @@ async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, f
   return index;
 }
 
-async function mergeTranslations(deps: StartupDeps): Promise<void> {
+const translationsFileName = (config: StartupConfig) => `transl-${config.cust}-${config.conf}-${config.inst}.json`;
+
+type ResourceRead = Awaited<ReturnType<StartupDeps['loadResourceJson']>>;
+
+const readTranslations = (deps: StartupDeps): Promise<ResourceRead> => {
+  const fileName = translationsFileName(deps.config);
+  return Promise.resolve().then(() => deps.loadResourceJson(fileName, deps.storePathOf(fileName)));
+};
+
+async function mergeTranslations(deps: StartupDeps, reading: Promise<ResourceRead>): Promise<void> {
   const { config, store } = deps;
-  const fileName = `transl-${config.cust}-${config.conf}-${config.inst}.json`;
-  const read = await deps.loadResourceJson(fileName, deps.storePathOf(fileName));
+  const fileName = translationsFileName(config);
+  const read = await reading;
   const records = read?.data?.data;
   if (!Array.isArray(records)) throw new Error(`${fileName} holds no list of translations`);
   const grouped = deps.mergeTranslations(records);
@@ -105,14 +121,146 @@ async function mergeTranslations(deps: StartupDeps): Promise<void> {
   store.commit('setOffline');
 }
 
+async function readStartConf(deps: StartupDeps, outcome: StartupOutcome): Promise<Record<string, any> | undefined> {
+  let startConf: Record<string, any> | undefined;
+  await step(outcome, 'start page model', async () => {
+    const fileName = startPageFileName(deps.config, deps.locale());
+    startConf = firstComponentConf((await deps.loadResourceJson(fileName, deps.storePathOf(fileName)))?.data);
+  });
+  return startConf;
+}
+
+/** The start page model's transition and theme. */
+async function applyStartConf(deps: StartupDeps, outcome: StartupOutcome, conf: Record<string, any> | undefined): Promise<void> {
+  if (!conf) return;
+  await step(outcome, 'page transition', () => { if (conf.pageanimation) deps.setPageTransition(conf.pageanimation); });
+  await step(outcome, 'theme', () => {
+    const theme = themeOf(conf);
+    if (theme) deps.store.commit('setThemeDark', applyTheme(deps.document.body, theme));
+  });
+}
+
+/** Merges the translations file; `reading` is its read when it was started earlier. */
+async function applyTranslations(deps: StartupDeps, outcome: StartupOutcome, reading?: Promise<ResourceRead>): Promise<void> {
+  if (deps.store.getters.nativebackend) return;
+  try {
+    await mergeTranslations(deps, reading ?? readTranslations(deps));
+  } catch (error) {
+    console.error('translations could not be merged:', error);
+    outcome.failed.push('translations');
+    await Promise.resolve(deps.reportError('translations could not be merged:', String(error))).catch(() => undefined);
+  }
+}
+
+/** What the screens need before they show: start page model, ratings, route changes, text zoom, transition, theme. */
+async function prepareScreens(deps: StartupDeps, outcome: StartupOutcome): Promise<void> {
+  const startConf = await readStartConf(deps, outcome);
+  await step(outcome, 'ratings', () => deps.restoreRatings());
+  await step(outcome, 'route-change handler', () => deps.registerRouteChangeHandler());
+  await step(outcome, 'text zoom', () => applyTextZoom(deps.document.documentElement, deps.getTextZoom));
+  await applyStartConf(deps, outcome, startConf);
+}
+
+interface RunState {
+  key: string;
+  storedIndexText: string | null;
+  /** the same, parsed once */
+  storedIndex: SyncedFilesIndex | null;
+  fileCacheAvailable: boolean;
+  firmware: boolean;
+}
+
+/** Manifest and synchronisation; answers whether the synchronisation ran through. */
+async function synchroniseResources(deps: StartupDeps, outcome: StartupOutcome, run: RunState, online: boolean,
+  downloadsAllowed: () => boolean, manifestRead: () => void = () => undefined): Promise<boolean> {
+  const { config } = deps;
+  // A device known to be offline reads no manifest; a first start merges the shipped one alone.
+  if (online || run.firmware) {
+    outcome.manifest = await mergeManifest({
+      isPWAMode: Boolean(config.isPWAMode), offline: !online, firstStart: run.storedIndexText === null,
+      readShippedManifest: deps.readShippedManifest, fetchManifest: deps.fetchManifest,
+    });
+  }
+  manifestRead();
+  return config.isPWAMode || step(outcome, 'synchronisation', async () => {
+    outcome.index = await synchronise(deps, outcome.manifest, run.fileCacheAvailable, run.firmware, run.key, run.storedIndexText, run.storedIndex, downloadsAllowed);
+  });
+}
+
+function dropReplacedMessages(deps: StartupDeps, outcome: StartupOutcome, run: RunState, synced: boolean): Promise<unknown> {
+  // Received push messages go only when a newer push set is in place.
+  const pushSet = deps.storePathOf(PUSH_MESSAGES_FILE);
+  if (!outcome.manifest || !synced || deps.config.isPWAMode || !downloadedAnew(run.storedIndex, outcome.index, pushSet)) return Promise.resolve(true);
+  return step(outcome, 'local records', () => dropLocalCopy(deps.storage, `${run.key}$loc`, pushSet));
+}
+
+/**
+ * The page the layout opens first (the one the splash screen remembered, else the configured start page) is read
+ * while the layout is built, so that its screen does not wait for the read.
+ */
+function readAheadFirstPage(deps: StartupDeps): void {
+  const page = deps.store.getters.cfgstartpage || deps.config.startpage;
+  if (!deps.readAhead || !deps.config.layout || !isSafeName(page)) return;
+  const fileName = `page-${page}-${deps.config.ws}-${deps.locale()}.json`;
+  deps.readAhead(fileName, deps.storePathOf(fileName));
+}
+
+function showScreens(deps: StartupDeps): void {
+  readAheadFirstPage(deps);
+  deps.screensMayShow?.();
+}
+
+/** Whether the synchronisation put another copy of the file in place than the one the screens were opened with. */
+function replaced(deps: StartupDeps, before: SyncedFilesIndex, after: SyncedFilesIndex | null, fileName: string): boolean {
+  const path = deps.storePathOf(fileName);
+  const was = before[path];
+  const now = after?.[path];
+  return Boolean(now) && (!was || was.filepath !== now!.filepath || was.ver !== now!.ver || was.fm !== now!.fm);
+}
+
+/**
+ * A returning visitor with an index of synced files opens on what the device holds: the screens do not wait on
+ * the network. Health check, manifest and downloads run after that, each within its own time limit; what they
+ * bring is committed when they end, and a newer start page model or translations file is applied then.
+ */
+async function startFromSnapshot(deps: StartupDeps, outcome: StartupOutcome, run: RunState, index: SyncedFilesIndex,
+  health: Promise<boolean | null>): Promise<StartupOutcome> {
+  const { store } = deps;
+  store.commit('setEndpointLoaded', true);
+  // Until the synchronisation has run the screens read the copies the device holds, never the network.
+  store.commit('setOffline');
+  store.commit('setFiles', index);
+  outcome.index = index;
+  // The index stays as it is until the screens show, so the translations can be read alongside the start page model.
+  const translations = store.getters.nativebackend ? undefined : readTranslations(deps);
+  translations?.catch(() => undefined);
+  await prepareScreens(deps, outcome);
+  await applyTranslations(deps, outcome, translations);
+  showScreens(deps);
+
+  const online = Boolean(await health);
+  outcome.offline = !online;
+  // Manifest and synchronisation take the main thread: they give way to the first screen being built.
+  await deps.whenIdle?.();
+  // The screens' own reads went to the device's copies; the downloads follow the health check.
+  const synced = await synchroniseResources(deps, outcome, run, online, () => online);
+  await dropReplacedMessages(deps, outcome, run, synced);
+  if (synced && outcome.manifest) {
+    const startPage = startPageFileName(deps.config, deps.locale());
+    if (replaced(deps, index, outcome.index, startPage)) await applyStartConf(deps, outcome, await readStartConf(deps, outcome));
+    if (replaced(deps, index, outcome.index, translationsFileName(deps.config))) await applyTranslations(deps, outcome);
+  }
+  return outcome;
+}
+
 /** Never rejects for a failure of synchronisation, start page or translations. */
 export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   const { config, store } = deps;
   const outcome: StartupOutcome = { offline: true, manifest: null, index: null, failed: [] };
 
-  let offline = store.getters.fetchPolicy !== 'network-only';
-  if (!offline) offline = !(await deps.checkHealth().catch(() => null));
-  outcome.offline = offline;
+  const onlineAtStart = store.getters.fetchPolicy === 'network-only';
+  // The health check goes out at once; whether the start waits for it is decided below.
+  const health = onlineAtStart ? deps.checkHealth().catch(() => null) : Promise.resolve(null);
   const fileCacheAvailable = Boolean(store.getters.html5FileAPI);
 
   await step(outcome, 'endpoint', () => deps.initEndpoint());
@@ -121,52 +269,21 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   const key = storageContextKey(config);
   // The index of synced files is read once per start (it grows with the content).
   const storedIndexText = readSyncedFilesIndexText(deps.storage, key);
-  const firstStart = storedIndexText === null;
   const firmware = detectFirmwareMode(config, deps.storage, store);
-  if (!offline || firmware) {
-    outcome.manifest = await mergeManifest({
-      isPWAMode: Boolean(config.isPWAMode), offline, firstStart,
-      readShippedManifest: deps.readShippedManifest, fetchManifest: deps.fetchManifest,
-    });
-  }
-  store.commit('setEndpointLoaded', true);
-
-  // The steps below are independent of each other except where one needs what another produced.
-  const indexBefore = parseSyncedFilesIndex(storedIndexText);
-  const synced = config.isPWAMode || await step(outcome, 'synchronisation', async () => {
-    outcome.index = await synchronise(deps, outcome.manifest, fileCacheAvailable, firmware, key, storedIndexText);
-  });
-
-  let startConf: Record<string, any> | undefined;
-  await step(outcome, 'start page model', async () => {
-    const fileName = startPageFileName(config, deps.locale());
-    startConf = firstComponentConf((await deps.loadResourceJson(fileName, deps.storePathOf(fileName)))?.data);
-  });
-  await step(outcome, 'ratings', () => deps.restoreRatings());
-  await step(outcome, 'route-change handler', () => deps.registerRouteChangeHandler());
-  await step(outcome, 'text zoom', () => applyTextZoom(deps.document.documentElement, deps.getTextZoom));
-  if (startConf) {
-    const conf = startConf;
-    await step(outcome, 'page transition', () => { if (conf.pageanimation) deps.setPageTransition(conf.pageanimation); });
-    await step(outcome, 'theme', () => {
-      const theme = themeOf(conf);
-      if (theme) store.commit('setThemeDark', applyTheme(deps.document.body, theme));
-    });
-  }
-  // Received push messages go only when a newer push set is in place.
-  const pushSet = deps.storePathOf(PUSH_MESSAGES_FILE);
-  if (outcome.manifest && synced && !config.isPWAMode && downloadedAnew(indexBefore, outcome.index, pushSet)) {
-    await step(outcome, 'local records', () => dropLocalCopy(deps.storage, `${key}$loc`, pushSet));
+  const snapshot = parseSyncedFilesIndex(storedIndexText);
+  const run: RunState = { key, storedIndexText, storedIndex: snapshot, fileCacheAvailable, firmware };
+  if (onlineAtStart && snapshot && !firmware && !config.isPWAMode && !store.getters.nativebackend) {
+    return startFromSnapshot(deps, outcome, run, snapshot, health);
   }
 
-  if (!store.getters.nativebackend) {
-    try {
-      await mergeTranslations(deps);
-    } catch (error) {
-      console.error('translations could not be merged:', error);
-      outcome.failed.push('translations');
-      await Promise.resolve(deps.reportError('translations could not be merged:', String(error))).catch(() => undefined);
-    }
-  }
+  const online = Boolean(await health);
+  outcome.offline = !online;
+  // Downloads follow the fetch policy as it is when they start.
+  const synced = await synchroniseResources(deps, outcome, run, online, () => store.getters.fetchPolicy === 'network-only',
+    () => store.commit('setEndpointLoaded', true));
+  await prepareScreens(deps, outcome);
+  await dropReplacedMessages(deps, outcome, run, synced);
+  await applyTranslations(deps, outcome);
+  showScreens(deps);
   return outcome;
 }

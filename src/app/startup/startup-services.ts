@@ -18,6 +18,11 @@ import { deviceStorage } from '@/data/device-storage';
 import { cachedFileMover } from './cached-file-swap';
 import { initEndpoint } from './init-endpoint';
 import { registerRouteChangeHandler, type RouterEvents } from './route-change-handler';
+import { STARTUP_SYNC_MARK } from './start-marks';
+import { whenQuiet } from './when-quiet';
+
+/** How long a returning visitor's synchronisation gives way to the first screen at most. */
+const IDLE_WAIT_MS = 2000;
 
 /** The page router's initial route: its context is the runtime configuration itself. */
 export const INITIAL_ROUTE = { name: 'main' };
@@ -56,6 +61,9 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
   const fileCache = env.fileCache;
   const storePathOf = (name: string) => resourceUrl(config, config, name);
   const moveFile = cachedFileMover(env.caches ?? globalThis.caches, location.origin);
+  const readResource = async (fileName: string, path: string) => loadResourceJson(
+    { config, fileCache, reportError: (...v) => reportError(server, ...v) },
+    store, fileName, path, Boolean(store.getters.html5FileAPI), storageContextKey(config));
   return {
     config,
     store,
@@ -72,9 +80,9 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       return res.text();
     },
     fetchManifest: () => fetchManifest(http, config, INITIAL_ROUTE),
-    loadResourceJson: async (fileName, path) => loadResourceJson(
-      { config, fileCache, reportError: (...v) => reportError(server, ...v) },
-      store, fileName, path, Boolean(store.getters.html5FileAPI), storageContextKey(config)),
+    loadResourceJson: readResource,
+    // A failed read ahead is logged by the reader and tried again by the screen.
+    readAhead: (fileName, path) => { readResource(fileName, path).catch(() => undefined); },
     storePathOf,
     downloadUrlOf: (name, fm) => resourceUrl(config, config, name, fm ? { shipped: true } : { absolute: true }),
     shippedPathOf: (name) => (env.platform.hasShell ? `resources/${name}` : `${SHIPPED_FOLDER}${name}`),
@@ -88,6 +96,7 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       readText: (path) => (fileCache ? cachedText(fileCache, path) : Promise.reject(new Error('no file cache'))),
       holds: (path) => (fileCache ? cachedUrl(fileCache, path).then(() => true, () => false) : Promise.resolve(false)),
     },
+    whenIdle: () => whenQuiet(IDLE_WAIT_MS).then(() => { performance.mark(STARTUP_SYNC_MARK); }),
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),
     setPageTransition: env.setPageTransition,

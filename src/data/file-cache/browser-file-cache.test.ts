@@ -97,6 +97,20 @@ describe('browser file cache', () => {
     expect(caches.stores.get(FILE_CACHE_NAME).get(`${OWN}/file-cache/uploads/L/j/a.svg.download`).headers.get('Content-Type')).toBe('image/svg+xml');
   });
 
+  it('is ready without waiting for the browser to grant persistent storage', async () => {
+    const persist = vi.fn(() => new Promise<boolean>(() => {}));
+    const had = Object.getOwnPropertyDescriptor(navigator, 'storage');
+    Object.defineProperty(navigator, 'storage', { value: { persist }, configurable: true });
+    try {
+      const { fc } = setup(() => new Response('{}'));
+      await call((ok, fail) => fc.init(ok, fail));
+      expect(persist).toHaveBeenCalled();
+    } finally {
+      if (had) Object.defineProperty(navigator, 'storage', had);
+      else delete (navigator as any).storage;
+    }
+  });
+
   it('operations before init fail', async () => {
     const { fc } = setup(() => new Response('x'));
     await expect(call((ok, fail) => fc.getCachedFileURL('/a', ok, fail))).rejects.toThrow(/not initialised/);

@@ -48,8 +48,11 @@ export function createBrowserFileCache(deps: BrowserFileCacheDeps): FileCache {
       const done = once(ok), failed = once(fail);
       if (!storage()) { failed(new Error('Cache Storage is not available')); return; }
       storage().open(FILE_CACHE_NAME)
-        .then(() => { ready = true; })
-        .then(() => (options.persistent ? navigator.storage?.persist?.() : undefined))
+        .then(() => {
+          ready = true;
+          // Persistence is asked for, not waited on: the cache works without it and the start goes on.
+          if (options.persistent) void Promise.resolve(navigator.storage?.persist?.()).catch(() => undefined);
+        })
         .then(() => done(), (e) => failed(e));
     },
     cacheFileUrl(source, storePath, ok, fail) {
