@@ -14,6 +14,7 @@
           <template #item="{ element: row }"><tr class="re-row" :data-id="row.id" @click="$emit('row', row)">
             <td v-for="col in columns" :key="col.value" :data-key="col.value">
               <img v-if="col.render === 'image' && cellImage(row[col.value])" class="re-image" :src="cellImage(row[col.value])" alt="">
+              <i v-else-if="col.element === 'v-icon'" class="icon material-icons re-icon" :style="{ color: cellColor(row, col) }">{{ cellText(row, col) }}</i>
               <span v-else>{{ cellText(row, col) }}</span>
             </td>
           </tr></template>
@@ -29,6 +30,10 @@
           if (typeof value === 'object' && col.attr && value[col.attr] != null && typeof value[col.attr] !== 'object') return String(value[col.attr]);
           if (typeof value === 'object') return value.name || value.title || value.topname || (Array.isArray(value) ? value.length : JSON.stringify(value));
           return String(value);
+        },
+        cellColor(row, col) {
+          if (typeof col.color !== 'function') return undefined;
+          try { return col.color(row); } catch { return undefined; }
         },
         cellImage(value) {
           const url = value && typeof value === 'object' ? value.url || (value.data && value.data.attributes && value.data.attributes.url) : typeof value === 'string' ? value : '';

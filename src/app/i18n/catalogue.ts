@@ -1,4 +1,5 @@
 // The interface messages that ship with the application. Keys with a full stop are plain keys.
+import { editorTexts } from './editor-texts';
 import { serviceNotices } from './service-notices';
 
 type Messages = Record<string, string>;
@@ -47,5 +48,11 @@ function column(index: 1 | 2 | 3): Messages {
 /** A fresh copy of the shipped catalogue: locale -> key -> message. */
 export function shippedMessages(): Record<'uk' | 'en' | 'pl' | 'ro', Messages> {
   const notices = serviceNotices();
-  return { uk: { ...column(1), ...notices.uk }, en: { ...column(2), ...notices.en }, pl: { ...column(3), ...notices.pl }, ro: notices.ro };
+  const editor = editorTexts();
+  return {
+    uk: { ...column(1), ...notices.uk, ...editor.uk },
+    en: { ...column(2), ...notices.en, ...editor.en },
+    pl: { ...column(3), ...notices.pl, ...editor.pl },
+    ro: { ...notices.ro, ...editor.ro },
+  };
 }

@@ -12,6 +12,8 @@ describe('shipped catalogue', () => {
     ['en', 'concrloc', 'Ви дійсно бажаєте створити Запис в локалі en ?'],
     ['pl', 'concrloc', 'Ви дійсно бажаєте створити Запис в локалі en ?'],
     ['ro', 'search', 'Пошук'],
+    ['ro', 'compose', 'Compunere'],
+    ['en', 'export', 'Export'],
   ])('%s %s', (locale, key, text) => {
     const cat = createCatalogue();
     setInterfaceLocale(locale, cat);
