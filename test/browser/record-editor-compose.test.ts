@@ -1,36 +1,19 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage } from '../support/browser';
-import { startEditorServers, type EditorServers } from '../support/editor-servers';
+import type { Locator, Page } from 'playwright-core';
+import { EDITOR_ROWS, editorSession, openEditorPage } from '../support/editor-servers';
 
 // Ordering, layout composition, the filter panel and the export of the places editor, against the local content
 // server and signed in with the editor token.
-const EDITOR = '/Selvora/Lumivale/jiv/kyf/tourplaces/tbl_id';
 const SHOTS = process.env.SHOTS_DIR;
 
-let browser: Browser;
-let servers: EditorServers;
-before(async () => {
-  servers = await startEditorServers();
-  browser = await launchBrowser();
-});
-after(async () => { await browser?.close(); await servers?.close(); });
+const session = editorSession();
 
-const rows = '.record-editor__table tr.re-row';
+const rows = EDITOR_ROWS;
 type Row = Record<string, any>;
 
-async function openEditor(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, serviceWorkers: 'block', acceptDownloads: true });
-  await rememberStartPage(context, 'desktop');
-  await servers.signIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${servers.base}${EDITOR}`);
-  await page.waitForSelector(rows);
-  return { context, page };
-}
+const openEditor = () => openEditorPage(session, { acceptDownloads: true, rows: true });
 
 const composeOn = (page: Page) => page.check('.re-compose');
 const shownIds = (page: Page) => page.locator(rows).evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-id')));
@@ -76,7 +59,7 @@ describe('record editor: ordering, composition, filters and export', () => {
     const { context, page } = await openEditor();
     await composeOn(page);
     const ids = await shownIds(page);
-    const byId = new Map(servers.rows('tourplaces').map((r) => [String(r.id), r]));
+    const byId = new Map(session.servers.rows('tourplaces').map((r) => [String(r.id), r]));
     const key = (id: string | null) => { const r = byId.get(String(id))!; return `${relationOf(r.tourplacescat)}|${relationOf(r.objtype)}`; };
     // Three rows in a row of one category and type, with order numbers of their own: only their npp orders them.
     const at = ids.findIndex((id, i) => i + 2 < ids.length && key(id) === key(ids[i + 1]) && key(id) === key(ids[i + 2])
@@ -128,12 +111,12 @@ describe('record editor: ordering, composition, filters and export', () => {
     const { context, page } = await openEditor();
     await composeOn(page);
     const ids = await shownIds(page);
-    const npps = servers.rows('tourplaces').map((r) => r.npp);
+    const npps = session.servers.rows('tourplaces').map((r) => r.npp);
     await context.clearCookies();
     await drag(page, page.locator(rows).nth(0), page.locator(rows).nth(1));
     await page.waitForSelector('.record-editor__notice--error');
     assert.deepEqual(await shownIds(page), ids);
-    assert.deepEqual(servers.rows('tourplaces').map((r) => r.npp), npps);
+    assert.deepEqual(session.servers.rows('tourplaces').map((r) => r.npp), npps);
     await context.close();
   });
 
@@ -143,7 +126,7 @@ describe('record editor: ordering, composition, filters and export', () => {
     await page.locator(rows).first().click();
     await page.waitForSelector('.form-composer__group');
     const titles = () => page.locator('.form-composer__group-title').allInnerTexts().then((t) => t.map((x) => x.replace('drag_indicator', '').trim()));
-    const panes = () => servers.rows('panes').filter((p) => p.tbl === 'tourplaces').sort((a, b) => a.npp - b.npp).map((p) => p.title);
+    const panes = () => session.servers.rows('panes').filter((p) => p.tbl === 'tourplaces').sort((a, b) => a.npp - b.npp).map((p) => p.title);
     const before = panes();
     assert.deepEqual(await titles(), before);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/compose-1280.png` });
@@ -168,7 +151,7 @@ describe('record editor: ordering, composition, filters and export', () => {
     await page.waitForSelector('.grid-filter-panel');
     await page.fill('.filter-field[data-key="title"] .filter-input', 'Кедр');
     await page.click('.re-apply');
-    const expected = servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === 'uk' && String(r.title).toLowerCase().includes('кедр'));
+    const expected = session.servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === 'uk' && String(r.title).toLowerCase().includes('кедр'));
     assert.ok(expected.length > 0);
     await page.waitForFunction((n) => document.querySelectorAll('.record-editor__table tr.re-row').length === n, expected.length);
     await composeOn(page);

@@ -1,23 +1,15 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage } from '../support/browser';
-import { startEditorServers, type EditorServers } from '../support/editor-servers';
+import type { BrowserContext, Page } from 'playwright-core';
+import { editorSession, openEditorPage } from '../support/editor-servers';
 import type { Row } from '../../tools/content-server/records/record-state';
 
 // Language versions of places in the record editor, against the local content server with the editor token.
-const EDITOR = '/Selvora/Lumivale/jiv/kyf/tourplaces/tbl_id';
 const SHOTS = process.env.SHOTS_DIR;
 
-let browser: Browser;
-let servers: EditorServers;
-before(async () => {
-  servers = await startEditorServers();
-  browser = await launchBrowser();
-});
-after(async () => { await browser?.close(); await servers?.close(); });
+const session = editorSession();
 
-const places = () => servers.rows('tourplaces');
+const places = () => session.servers.rows('tourplaces');
 const versionOf = (place: Row, locale: string) => places().find((r) => r.group === place.group && (r.locale ?? 'uk') === locale);
 const ukPlaces = () => places().filter((r) => (r.locale ?? 'uk') === 'uk');
 const input = (key: string) => `.vcx-form .edit-field[data-key="${key}"] .edit-input`;
@@ -30,12 +22,7 @@ function dropVersion(place: Row, locale: string) {
 }
 
 async function openPlace(place: Row): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await rememberStartPage(context, 'desktop');
-  await servers.signIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${servers.base}${EDITOR}`);
+  const { context, page } = await openEditorPage(session);
   await page.locator(`.record-editor__table tr.re-row[data-id="${place.id}"]`).click();
   await page.waitForSelector('.vcx-form');
   return { context, page };
@@ -91,12 +78,12 @@ describe('record editor language versions', () => {
     await shows(page, 'title', String(place.title));
     await page.waitForSelector(`${chip('ro')}.chip-active`);
     const translate = '.edit-field[data-key="title"] .edit-append';
-    servers.content.fail('/api/Selvora/Lumivale/jiv*', { kind: 'status', status: 500 });
+    session.servers.content.fail('/api/Selvora/Lumivale/jiv*', { kind: 'status', status: 500 });
     try {
       await page.click(translate);
       await page.waitForSelector('.record-editor__notice--error');
     } finally {
-      servers.content.faults.clear();
+      session.servers.content.faults.clear();
     }
     assert.equal(await page.inputValue(input('title')), place.title);
     await page.click('.re-notice-close');

@@ -1,37 +1,20 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage } from '../support/browser';
-import { startEditorServers, type EditorServers } from '../support/editor-servers';
+import type { Page } from 'playwright-core';
+import { EDITOR_ROWS, editorSession, openEditorPage, PLACES_EDITOR } from '../support/editor-servers';
 
 // The places editor's relations, its typed filters and its own bars, against the local content server.
-const EDITOR = '/Selvora/Lumivale/jiv/kyf/tourplaces/tbl_id';
 const SHOTS = process.env.SHOTS_DIR;
 const VIEWPORTS = [{ width: 1280, height: 800 }, { width: 390, height: 844 }];
 
-let browser: Browser;
-let servers: EditorServers;
-before(async () => {
-  servers = await startEditorServers();
-  browser = await launchBrowser();
-});
-after(async () => { await browser?.close(); await servers?.close(); });
+const session = editorSession();
 
-const rows = '.record-editor__table tr.re-row';
+const rows = EDITOR_ROWS;
 const frameRows = '.frame-dialog tr.re-row';
-const placesIn = (locale: string) => servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === locale);
+const placesIn = (locale: string) => session.servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === locale);
 const idOf = (v: any) => String(v && typeof v === 'object' ? v.id : v);
 
-async function openEditor(viewport = VIEWPORTS[0], path = EDITOR): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await rememberStartPage(context, 'desktop');
-  await servers.signIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${servers.base}${path}`);
-  await page.waitForSelector(rows);
-  return { context, page };
-}
+const openEditor = (viewport = VIEWPORTS[0], path = PLACES_EDITOR) => openEditorPage(session, { viewport, path, rows: true });
 
 async function openPlace(page: Page, id: unknown) {
   await page.locator(`${rows}[data-id="${id}"]`).click();
@@ -81,7 +64,7 @@ describe('record editor: relations, filters and bars', () => {
   test('a category and an object type are chosen in frame dialogs; the type brings its category', async () => {
     const { context, page } = await openEditor();
     const target = placesIn('uk')[3];
-    const category = servers.rows('tourplacescat').find((c) => c.locale === 'uk' && c.placepage?.page === 'routes')!;
+    const category = session.servers.rows('tourplacescat').find((c) => c.locale === 'uk' && c.placepage?.page === 'routes')!;
     await openPlace(page, target.id);
     await chooseInFrame(page, 'tourplacescat', category.id);
     // The routes page shows no schedule, coordinates or address.
@@ -89,15 +72,15 @@ describe('record editor: relations, filters and bars', () => {
     assert.equal(await page.locator('.vcx-form .edit-field[data-key="adress"]').count(), 0);
     assert.equal(await page.locator('.vcx-form .edit-field[data-key="phones"]').count(), 1);
     await page.click('.re-save');
-    await waitFor(() => idOf(servers.rows('tourplaces').find((r) => r.id === target.id)?.tourplacescat) === String(category.id));
+    await waitFor(() => idOf(session.servers.rows('tourplaces').find((r) => r.id === target.id)?.tourplacescat) === String(category.id));
 
-    const type = servers.rows('objtype').find((t) => t.locale === 'uk' && t.category && String(t.category.id) !== String(category.id))!;
+    const type = session.servers.rows('objtype').find((t) => t.locale === 'uk' && t.category && String(t.category.id) !== String(category.id))!;
     await chooseInFrame(page, 'objtype', type.id);
     await page.waitForFunction((v) => (document.querySelector('.vcx-form .edit-field[data-key="tourplacescat"] select') as HTMLSelectElement)?.value === v, String(type.category.id));
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/rel-form-1280.png` });
     await page.click('.re-save');
     await waitFor(() => {
-      const row = servers.rows('tourplaces').find((r) => r.id === target.id);
+      const row = session.servers.rows('tourplaces').find((r) => r.id === target.id);
       return idOf(row?.objtype) === String(type.id) && idOf(row?.tourplacescat) === String(type.category.id);
     });
     await context.close();
@@ -113,14 +96,14 @@ describe('record editor: relations, filters and bars', () => {
     await page.fill('.frame-dialog .vcx-form .edit-field[data-key="name"] .edit-input', 'Гірський край');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/rel-frame-390.png` });
     await page.click('.frame-dialog .re-save');
-    await waitFor(() => servers.rows('region').some((r) => r.name === 'Гірський край'));
-    const region = servers.rows('region').find((r) => r.name === 'Гірський край')!;
+    await waitFor(() => session.servers.rows('region').some((r) => r.name === 'Гірський край'));
+    const region = session.servers.rows('region').find((r) => r.name === 'Гірський край')!;
     await page.click('.frame-dialog .re-back');
     await page.locator(`${frameRows}[data-id="${region.id}"]`).click();
     await page.waitForSelector('.frame-dialog', { state: 'detached' });
     await page.waitForFunction((v) => (document.querySelector('.vcx-form .edit-field[data-key="region"] select') as HTMLSelectElement)?.value === v, String(region.id));
     await page.click('.re-save');
-    await waitFor(() => idOf(servers.rows('tourplaces').find((r) => r.id === target.id)?.region) === String(region.id));
+    await waitFor(() => idOf(session.servers.rows('tourplaces').find((r) => r.id === target.id)?.region) === String(region.id));
     await context.close();
   });
 
@@ -132,10 +115,10 @@ describe('record editor: relations, filters and bars', () => {
     await page.click('.vcx-form .edit-field[data-key="objtype"] .edit-edit');
     const name = '.frame-dialog .vcx-form .edit-field[data-key="name"] .edit-input';
     await page.waitForSelector(name);
-    assert.equal(await page.inputValue(name), servers.rows('objtype').find((t) => String(t.id) === typeId)?.name);
+    assert.equal(await page.inputValue(name), session.servers.rows('objtype').find((t) => String(t.id) === typeId)?.name);
     await page.fill(name, 'Тип перейменований');
     await page.click('.frame-dialog .re-save');
-    await waitFor(() => servers.rows('objtype').find((t) => String(t.id) === typeId)?.name === 'Тип перейменований');
+    await waitFor(() => session.servers.rows('objtype').find((t) => String(t.id) === typeId)?.name === 'Тип перейменований');
     await context.close();
   });
 
@@ -145,7 +128,7 @@ describe('record editor: relations, filters and bars', () => {
     const counts = new Map<string, number>();
     for (const r of placesIn('uk')) if (r.objtype) counts.set(idOf(r.objtype), (counts.get(idOf(r.objtype)) ?? 0) + 1);
     const [typeId] = [...counts].sort((a, b) => b[1] - a[1]).find(([, n]) => n < placesIn('uk').length)!;
-    const type = servers.rows('objtype').find((t) => String(t.id) === typeId)!;
+    const type = session.servers.rows('objtype').find((t) => String(t.id) === typeId)!;
     await page.click('.re-filter');
     await page.fill('.filter-field[data-key="objtype"] .filter-query', String(type.name).slice(0, 5));
     await page.waitForSelector(`.filter-field[data-key="objtype"] option[value="${typeId}"]`, { state: 'attached' });
@@ -160,7 +143,7 @@ describe('record editor: relations, filters and bars', () => {
 
   test('a date range filter of the events lists the events of those days', async () => {
     const { context, page } = await openEditor(VIEWPORTS[0], '/Selvora/Lumivale/jiv/kyf/event/tbl_id');
-    const events = servers.rows('event').filter((r) => (r.locale ?? 'uk') === 'uk');
+    const events = session.servers.rows('event').filter((r) => (r.locale ?? 'uk') === 'uk');
     const month = String(events[0].start).slice(0, 7);
     const inMonth = events.filter((r) => String(r.start).startsWith(month));
     const [y, m] = month.split('-').map(Number);

@@ -1,34 +1,18 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage } from '../support/browser';
-import { startEditorServers, type EditorServers } from '../support/editor-servers';
+import type { Page } from 'playwright-core';
+import { EDITOR_ROWS, editorSession, openEditorPage } from '../support/editor-servers';
 
 // The record editor of the places table against the local content server, signed in with the editor token.
-const EDITOR = '/Selvora/Lumivale/jiv/kyf/tourplaces/tbl_id';
 const SHOTS = process.env.SHOTS_DIR;
 
-let browser: Browser;
-let servers: EditorServers;
-before(async () => {
-  servers = await startEditorServers();
-  browser = await launchBrowser();
-});
-after(async () => { await browser?.close(); await servers?.close(); });
+const session = editorSession();
 
-const rows = '.record-editor__table tr.re-row';
+const rows = EDITOR_ROWS;
 const field = (key: string) => `.vcx-form .edit-field[data-key="${key}"] .edit-input`;
-const placesIn = (locale: string) => servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === locale);
+const placesIn = (locale: string) => session.servers.rows('tourplaces').filter((r) => (r.locale ?? 'uk') === locale);
 
-async function openEditor(viewport = { width: 1280, height: 800 }, signedIn = true): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await rememberStartPage(context, 'desktop');
-  if (signedIn) await servers.signIn(context);
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${servers.base}${EDITOR}`);
-  return { context, page };
-}
+const openEditor = (viewport = { width: 1280, height: 800 }, signedIn = true) => openEditorPage(session, { viewport, signedIn });
 
 async function openRow(page: Page, title: string) {
   await page.locator(rows, { hasText: title }).first().click();
@@ -63,7 +47,7 @@ describe('record editor', () => {
     await page.fill(field('title'), 'Палац «Оновлений»');
     await page.click('.re-save');
     await page.waitForFunction(() => document.querySelector('.record-editor__notice--success'));
-    assert.equal(servers.rows('tourplaces').find((r) => r.id === target.id)?.title, 'Палац «Оновлений»');
+    assert.equal(session.servers.rows('tourplaces').find((r) => r.id === target.id)?.title, 'Палац «Оновлений»');
 
     await page.click('.re-copy');
     await page.click('.confirm-dialog .confirm-dialog__confirm');
@@ -78,7 +62,7 @@ describe('record editor', () => {
     await page.waitForSelector('.vcx-form');
     await page.fill(field('title'), 'Нова садиба');
     await page.click('.re-save');
-    await waitFor(() => servers.rows('tourplaces').some((r) => r.title === 'Нова садиба'));
+    await waitFor(() => session.servers.rows('tourplaces').some((r) => r.title === 'Нова садиба'));
 
     await page.click('.re-back');
     await openRow(page, 'Нова садиба');
@@ -92,9 +76,9 @@ describe('record editor', () => {
   for (const viewport of [{ width: 1280, height: 800 }, { width: 390, height: 844 }]) {
     test(`a relation chosen in the frame dialog of the related table is saved (${viewport.width}px)`, async () => {
       const { context, page } = await openEditor(viewport);
-      await page.goto(`${servers.base}/Selvora/Lumivale/jiv/kyf/mainslider/tbl_id`);
+      await page.goto(`${session.servers.base}/Selvora/Lumivale/jiv/kyf/mainslider/tbl_id`);
       await page.waitForSelector(rows);
-      const slide = servers.rows('mainslider').find((r) => (r.locale ?? 'uk') === 'uk')!;
+      const slide = session.servers.rows('mainslider').find((r) => (r.locale ?? 'uk') === 'uk')!;
       await page.locator(`${rows}[data-id="${slide.id}"]`).click();
       await page.waitForSelector('.vcx-form');
       await page.click('.edit-field[data-key="tourplace"] .edit-open');
@@ -105,22 +89,22 @@ describe('record editor', () => {
       await page.waitForSelector('.frame-dialog', { state: 'detached' });
       assert.equal(await page.inputValue('.edit-field[data-key="tourplace"] select'), String(chosen.id));
       await page.click('.re-save');
-      await waitFor(() => String(servers.rows('mainslider').find((r) => r.id === slide.id)?.tourplace) === String(chosen.id));
+      await waitFor(() => String(session.servers.rows('mainslider').find((r) => r.id === slide.id)?.tourplace) === String(chosen.id));
       await context.close();
     });
   }
 
   test('the push editor sends a saved, published message once and locks it', async () => {
     const { context, page } = await openEditor();
-    await page.goto(`${servers.base}/Selvora/Lumivale/jiv/kyf/pushMessage/tbl_id`);
+    await page.goto(`${session.servers.base}/Selvora/Lumivale/jiv/kyf/pushMessage/tbl_id`);
     await page.waitForSelector(rows);
-    const message = servers.rows('pushMessage').find((r) => (r.locale ?? 'uk') === 'uk' && r.publishedAt && r.locked !== true)!;
+    const message = session.servers.rows('pushMessage').find((r) => (r.locale ?? 'uk') === 'uk' && r.publishedAt && r.locked !== true)!;
     await page.locator(`${rows}[data-id="${message.id}"]`).click();
     await page.waitForSelector('.re-send:not([disabled])');
     await page.click('.re-send');
     await page.waitForSelector('.re-send[disabled]');
-    await waitFor(() => servers.rows('pushMessage').find((r) => r.id === message.id)?.locked === true);
-    assert.deepEqual(servers.content.state.messages.filter((m) => String(m.messageid) === String(message.id)).map((m) => m.title), [message.title]);
+    await waitFor(() => session.servers.rows('pushMessage').find((r) => r.id === message.id)?.locked === true);
+    assert.deepEqual(session.servers.content.state.messages.filter((m) => String(m.messageid) === String(message.id)).map((m) => m.title), [message.title]);
     await context.close();
   });
 
@@ -134,7 +118,7 @@ describe('record editor', () => {
     await page.click('.re-save');
     await page.waitForSelector('.edit-field[data-key="title"] .edit-error');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/form-390.png` });
-    assert.equal(servers.rows('tourplaces').find((r) => r.id === target.id)?.title, target.title);
+    assert.equal(session.servers.rows('tourplaces').find((r) => r.id === target.id)?.title, target.title);
     await context.close();
   });
 
@@ -149,7 +133,7 @@ describe('record editor', () => {
       await page.waitForSelector(rows);
       const target = placesIn('uk')[5];
       await openRow(page, String(target.title));
-      if (fault) servers.content.fail('/api/Selvora/Lumivale/jiv*', fault as any);
+      if (fault) session.servers.content.fail('/api/Selvora/Lumivale/jiv*', fault as any);
       else await context.clearCookies();
       try {
         await page.fill(field('title'), 'Не збережеться');
@@ -157,9 +141,9 @@ describe('record editor', () => {
         await page.waitForSelector('.record-editor__notice--error', { timeout: 20_000 });
         assert.ok((await notice(page)).length > 0);
         assert.equal(await page.inputValue(field('title')), 'Не збережеться');
-        assert.equal(servers.rows('tourplaces').find((r) => r.id === target.id)?.title, target.title);
+        assert.equal(session.servers.rows('tourplaces').find((r) => r.id === target.id)?.title, target.title);
       } finally {
-        servers.content.faults.clear();
+        session.servers.content.faults.clear();
       }
       await context.close();
     });

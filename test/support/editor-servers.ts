@@ -3,7 +3,9 @@ import { createServer, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { BrowserContext } from 'playwright-core';
+import { after, before } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, rememberStartPage } from './browser';
 import { staticHandler } from '../../tools/static-server.mjs';
 import { startContentServer, type ContentServer } from '../../tools/content-server/server';
 import { loadSchemaModules } from '../../tools/content-server/schema-modules';
@@ -47,4 +49,44 @@ export async function startEditorServers(): Promise<EditorServers> {
       await content.close();
     },
   };
+}
+
+/** The places table's editor route. */
+export const PLACES_EDITOR = '/Selvora/Lumivale/jiv/kyf/tourplaces/tbl_id';
+/** The rows of the editor's table. */
+export const EDITOR_ROWS = '.record-editor__table tr.re-row';
+
+export interface EditorSession { browser: Browser; servers: EditorServers }
+
+/** The servers and a browser for the tests of one file: started before them, closed after. */
+export function editorSession(): EditorSession {
+  const session = {} as EditorSession;
+  before(async () => {
+    session.servers = await startEditorServers();
+    session.browser = await launchBrowser();
+  });
+  after(async () => { await session.browser?.close(); await session.servers?.close(); });
+  return session;
+}
+
+export interface EditorOpening {
+  viewport?: { width: number; height: number };
+  path?: string;
+  signedIn?: boolean;
+  acceptDownloads?: boolean;
+  /** waits for the table's rows */
+  rows?: boolean;
+}
+
+/** A new browser context on an editor route, signed in as an editor unless told otherwise. */
+export async function openEditorPage(session: EditorSession, opening: EditorOpening = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const { viewport = { width: 1280, height: 800 }, path = PLACES_EDITOR, signedIn = true, acceptDownloads = false, rows = false } = opening;
+  const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block', acceptDownloads });
+  await rememberStartPage(context, 'desktop');
+  if (signedIn) await session.servers.signIn(context);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(`${session.servers.base}${path}`);
+  if (rows) await page.waitForSelector(EDITOR_ROWS);
+  return { context, page };
 }
