@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { EDITOR_ROWS, editorSession, openEditorPage } from '../support/editor-servers';
+import { EDITOR_ROWS, editorSession, openEditorPage, waitFor } from '../support/editor-servers';
 
 // Ordering, layout composition, the filter panel and the export of the places editor, against the local content
 // server and signed in with the editor token.
@@ -46,13 +46,6 @@ function csvRows(text: string): string[][] {
   return out;
 }
 
-async function waitFor(check: () => boolean, ms = 10_000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe('record editor: ordering, composition, filters and export', () => {
   test('a record dragged past another exchanges places with its target, and a reread shows the same order', async () => {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { editorSession, openEditorPage } from '../support/editor-servers';
+import { editorSession, openEditorPage, waitFor } from '../support/editor-servers';
 import type { Row } from '../../tools/content-server/records/record-state';
 
 // Language versions of places in the record editor, against the local content server with the editor token.
@@ -95,10 +95,3 @@ describe('record editor language versions', () => {
   });
 });
 
-async function waitFor(check: () => boolean, ms = 10_000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

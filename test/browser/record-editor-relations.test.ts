@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { EDITOR_ROWS, editorSession, openEditorPage, PLACES_EDITOR } from '../support/editor-servers';
+import { EDITOR_ROWS, editorSession, openEditorPage, PLACES_EDITOR, waitFor } from '../support/editor-servers';
 
 // The places editor's relations, its typed filters and its own bars, against the local content server.
 const SHOTS = process.env.SHOTS_DIR;
@@ -38,13 +38,6 @@ const uncovered = (page: Page, selector: string) => page.evaluate((sel) => {
   return r.top >= 0 && r.bottom <= window.innerHeight && !!top && el.contains(top);
 }, selector);
 
-async function waitFor(check: () => boolean, ms = 10_000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe('record editor: relations, filters and bars', () => {
   for (const viewport of VIEWPORTS) {

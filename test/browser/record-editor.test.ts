@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { EDITOR_ROWS, editorSession, openEditorPage } from '../support/editor-servers';
+import { EDITOR_ROWS, editorSession, openEditorPage, waitFor } from '../support/editor-servers';
 
 // The record editor of the places table against the local content server, signed in with the editor token.
 const SHOTS = process.env.SHOTS_DIR;
@@ -150,10 +150,3 @@ describe('record editor', () => {
   }
 });
 
-async function waitFor(check: () => boolean, ms = 10_000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

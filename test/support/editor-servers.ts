@@ -90,3 +90,12 @@ export async function openEditorPage(session: EditorSession, opening: EditorOpen
   if (rows) await page.waitForSelector(EDITOR_ROWS);
   return { context, page };
 }
+
+/** Waits until a check of the servers' state holds (the state lives in this process, not in the page). */
+export async function waitFor(check: () => boolean, ms = 10_000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
