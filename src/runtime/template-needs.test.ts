@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The content sanitiser runs under jsdom (happy-dom defeats it).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { prepareTemplate, prepareTemplatesWith } from './template-needs';
 
@@ -18,5 +20,16 @@ describe('template preparation', () => {
     await expect(prepareTemplate('<f7-card />')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it.each([
+    ['markdown', '<div v-html="md(text)" />'],
+    ['content markup', '<div v-html="contentHtml(text)" />'],
+  ])('a page model that shows %s is built once the sanitiser has come', async (_t, template) => {
+    vi.resetModules();
+    const needs = await import('./template-needs');
+    const content = await import('./content-html');
+    await needs.prepareTemplate(template);
+    expect(content.sanitizeContentHtml('<b>x</b>')).toBe('<b>x</b>');
   });
 });

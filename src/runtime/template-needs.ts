@@ -1,7 +1,8 @@
 import { loadMarkdown, usesMarkdown } from './markdown';
+import { loadSanitizer, usesContentHtml } from './content-html';
 
-// What a page model's template and script need loaded before they are compiled: the markdown parser, and what
-// the application names (the widget kit's parts they use).
+// What a page model's template and script need loaded before they are compiled: the markdown parser, the
+// content sanitiser, and what the application names (the widget kit's parts they use).
 export type TemplatePreparation = (template: string, script: string) => Promise<void>;
 
 let preparation: TemplatePreparation | null = null;
@@ -14,7 +15,11 @@ export function prepareTemplatesWith(prepare: TemplatePreparation | null): void 
 export async function prepareTemplate(template: string | null | undefined, script?: string | null): Promise<void> {
   const texts = [typeof template === 'string' ? template : '', typeof script === 'string' ? script : ''] as const;
   try {
-    await Promise.all([usesMarkdown(...texts) ? loadMarkdown() : null, preparation?.(...texts)]);
+    await Promise.all([
+      usesMarkdown(...texts) ? loadMarkdown() : null,
+      usesContentHtml(...texts) ? loadSanitizer() : null,
+      preparation?.(...texts),
+    ]);
   } catch (error) {
     console.warn('template parts not loaded:', error);
   }
