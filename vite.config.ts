@@ -61,6 +61,11 @@ export default defineConfig({
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+    // Messages are compiled by the catalogue's own small compiler (src/app/i18n/message-format.ts); the catalogue
+    // runs in composition mode.
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __VUE_I18N_LEGACY_API__: false,
+    __VUE_I18N_FULL_INSTALL__: true,
   },
   build: {
     outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096,
