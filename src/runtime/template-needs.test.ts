@@ -32,4 +32,13 @@ describe('template preparation', () => {
     await needs.prepareTemplate(template);
     expect(content.sanitizeContentHtml('<b>x</b>')).toBe('<b>x</b>');
   });
+
+  it('the library mixins a script names are at hand once it is prepared, the others not loaded', async () => {
+    vi.resetModules();
+    const needs = await import('./template-needs');
+    const { runtimeLibrary } = await import('./mixins/library');
+    expect(Object.keys(runtimeLibrary)).toEqual(['menus']);
+    await needs.prepareTemplate('<div />', "({ extmix: ['servicemix', \"placelists\"] })");
+    expect(Object.keys(runtimeLibrary).sort()).toEqual(['menus', 'placelists', 'servicemix']);
+  });
 });

@@ -1,8 +1,10 @@
 import { loadMarkdown, usesMarkdown } from './markdown';
 import { loadSanitizer, usesContentHtml } from './content-html';
+import { loadLibraryMixinsNamedIn } from './mixins/library';
 
 // What a page model's template and script need loaded before they are compiled: the markdown parser, the
-// content sanitiser, and what the application names (the widget kit's parts they use).
+// content sanitiser, the library mixins the script names, and what the application names (the widget kit's parts
+// they use).
 export type TemplatePreparation = (template: string, script: string) => Promise<void>;
 
 let preparation: TemplatePreparation | null = null;
@@ -18,6 +20,7 @@ export async function prepareTemplate(template: string | null | undefined, scrip
     await Promise.all([
       usesMarkdown(...texts) ? loadMarkdown() : null,
       usesContentHtml(...texts) ? loadSanitizer() : null,
+      loadLibraryMixinsNamedIn(texts[1]),
       preparation?.(...texts),
     ]);
   } catch (error) {
