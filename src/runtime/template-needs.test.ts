@@ -41,4 +41,15 @@ describe('template preparation', () => {
     await needs.prepareTemplate('<div />', "({ extmix: ['servicemix', \"placelists\"] })");
     expect(Object.keys(runtimeLibrary).sort()).toEqual(['menus', 'placelists', 'servicemix']);
   });
+
+  it('the event calendar answers empty before it has come and its dates once a page model that calls it is prepared', async () => {
+    vi.resetModules();
+    const needs = await import('./template-needs');
+    const { eventCalendarFamily } = await import('./mixins/data-access/event-calendar');
+    const period = (eventCalendarFamily.methods as any).eventPeriod as (this: unknown, a: string, b: string) => string;
+    const vm = { $i18n: { locale: 'uk' } };
+    expect(period.call(vm, '2025-08-25', '2025-08-27')).toBe('');
+    await needs.prepareTemplate('<p>{{ eventPeriod(row.start, row.finish) }}</p>');
+    expect(period.call(vm, '2025-08-25', '2025-08-27')).toMatch(/25/);
+  });
 });
