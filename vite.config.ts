@@ -15,6 +15,8 @@ function shippedManifestEntry() {
   return { url: 'resources/manifestd.json', revision: createHash('sha256').update(text).digest('hex').slice(0, 16) };
 }
 
+const KIT_COMPONENT_MODULE = /[\\/](framework7-vue[\\/](framework7-vue\.js|components[\\/])|skeleton-elements[\\/])/;
+
 // Page-model templates are compiled in the browser, so the build ships Vue with its compiler.
 export default defineConfig({
   plugins: [
@@ -48,22 +50,33 @@ export default defineConfig({
     }),
   ],
   resolve: {
-    alias: {
-      vue: 'vue/dist/vue.esm-bundler.js',
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-    },
+    alias: [
+      { find: 'vue', replacement: 'vue/dist/vue.esm-bundler.js' },
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The kit's Vue index without the components that load on first use.
+      { find: /^framework7-vue$/, replacement: fileURLToPath(new URL('./src/widget-kit/kit-vue-index.ts', import.meta.url)) },
+    ],
   },
   define: {
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+    // Messages are compiled by the catalogue's own small compiler (src/app/i18n/message-format.ts); the catalogue
+    // runs in composition mode.
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __VUE_I18N_LEGACY_API__: false,
+    __VUE_I18N_FULL_INSTALL__: true,
   },
   build: {
     outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       // The kit's Vue components are plain definitions; without this their index would pull every one of them
       // into the first bundle, though most load on first use.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]framework7-vue[\\/](framework7-vue\.js|components[\\/])/.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !KIT_COMPONENT_MODULE.test(id) },
+      // What the first screen loads goes in one file: some fifty small shared chunks compress worse and cost a
+      // request each. The kit's components stay out of it: the index names them all, but only those the first
+      // screens use are kept.
+      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], test: (id: string) => !KIT_COMPONENT_MODULE.test(id) }] } },
     },
   },
 });

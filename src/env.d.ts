@@ -24,3 +24,15 @@ declare module 'virtual:kit-colors' {
   const built: { colors: Record<string, string>; scheme: string; css: string };
   export default built;
 }
+
+// The kit's Vue layer by its own modules (src/widget-kit/kit-vue-index.ts); their types are the package index's.
+declare module 'framework7-vue/shared/plugin.js' {
+  import plugin from 'framework7-vue';
+  export default plugin;
+}
+declare module 'framework7-vue/shared/f7.js' {
+  export { f7, f7ready, theme } from 'framework7-vue';
+}
+declare module 'framework7-vue/shared/use-store.js' {
+  export { useStore } from 'framework7-vue';
+}

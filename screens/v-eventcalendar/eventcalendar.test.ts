@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Kyiv';
 
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventCalendarFamily } from '../../src/runtime/mixins/data-access/event-calendar';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventCalendarFamily, loadEventCalendar } from '../../src/runtime/mixins/data-access/event-calendar';
 import { componentConf, fakeStore, instanceOf, scriptOptions } from '../../test/support/screen-script';
 import { readComponent } from '../../tools/pagemodels/sources';
 
@@ -28,6 +28,8 @@ function calendar(page = 'events', route: Record<string, unknown> = { page }) {
   return { vm, store, emitted };
 }
 
+// The runtime loads the calendar before it builds the page.
+beforeAll(loadEventCalendar);
 beforeEach(() => { vi.useFakeTimers(); vi.setSystemTime(new Date('2025-08-25T09:00:00Z')); });
 afterEach(() => { vi.useRealTimers(); });
 

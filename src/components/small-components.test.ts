@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadSanitizer } from '@/runtime/content-html';
 import { h } from 'vue';
 import { createCatalogue } from '@/app/i18n';
 import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
@@ -8,6 +9,9 @@ import MiniCard from './mini-card/MiniCard.vue';
 import FabTools from './fab-tools/FabTools.vue';
 import PopupHtml from './popup-html';
 import SendMessage from './send-message/SendMessage.vue';
+
+// Content markup is sanitised once the sanitiser has come (it loads beside the first screen).
+beforeAll(loadSanitizer);
 
 const kit = {
   'f7-popup': { props: { opened: Boolean }, emits: ['popup:closed'], template: '<div class="popup" :data-open="String(opened)" @click="$emit(\'popup:closed\')"><slot /></div>' },

@@ -10,6 +10,7 @@ import type { AppState } from '../app/store/state';
 import { i18n } from '../app/i18n';
 import { installEventBus } from '../app/event-bus';
 import { md } from '@/runtime/markdown';
+import { loadSanitizer } from '@/runtime/content-html';
 import { defineSliderElements } from '@/components/slider/swiper-elements';
 import { photoInView } from '@/components/slider/photo-in-view';
 import { sliderParams } from '@/components/slider/slider-params';
@@ -80,6 +81,8 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   app.directive('slider', sliderParams);
   // The offline map's renderer is fetched now, so it is at hand (and cached) before the device goes offline.
   void loadVectorRenderer();
+  // Content markup shows as plain text until the sanitiser has come: it is fetched now, beside the first screen.
+  void loadSanitizer();
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;

@@ -7,6 +7,12 @@ import * as r from './records';
 import * as f from './filters';
 import * as tree from './tree';
 import type { FieldDescription } from './query';
+import type { ReorderRecord } from './records/changes';
+
+// Changing records is the editor's: its code comes with the first change.
+const changes = () => import('./records/changes');
+const uploads = () => import('./records/uploads');
+const translation = () => import('./records/translation');
 
 export interface DataContexts {
   records: r.RecordContext;
@@ -57,13 +63,34 @@ export function recordMethods(provide: DataContextProvider): Methods {
     getAutoSort(headersOnly: boolean) { return r.getAutoSort(ctx(this).defs, headersOnly); },
     cbParentId(id: any, type?: any) { return r.cbParentId(ctx(this).defs, id, type); },
     Search(name: string, query: GraphDocument) { return r.Search(ctx(this), this, name, query); },
-    gqlcreate(record: any, table: string, loc = false, code: string | null = null) { return r.gqlcreate(ctx(this), record, table, loc, code); },
-    gqlupdate(record: any, table: string, translate = false) { return r.gqlupdate(ctx(this), record, table, translate); },
-    gqlpublish(record: any, table: string, date: string | null) { return r.gqlpublish(ctx(this), record, table, date); },
-    gqldelete(id: any, table: string) { return r.gqldelete(ctx(this), id, table); },
-    gqlreorder(data: r.ReorderRecord, table: string, locale: string | null = null) { return r.gqlreorder(ctx(this), data, table, locale); },
-    gettrans(from: string, text: string, to: string) { return r.gettrans(ctx(this), from, text, to); },
-    blobprocess(record: any, media: Record<string, any>) { return r.blobprocess(ctx(this), record, media); },
+    gqlcreate(record: any, table: string, loc = false, code: string | null = null) {
+      const c = ctx(this);
+      return changes().then((m) => m.gqlcreate(c, record, table, loc, code));
+    },
+    gqlupdate(record: any, table: string, translate = false) {
+      const c = ctx(this);
+      return changes().then((m) => m.gqlupdate(c, record, table, translate));
+    },
+    gqlpublish(record: any, table: string, date: string | null) {
+      const c = ctx(this);
+      return changes().then((m) => m.gqlpublish(c, record, table, date));
+    },
+    gqldelete(id: any, table: string) {
+      const c = ctx(this);
+      return changes().then((m) => m.gqldelete(c, id, table));
+    },
+    gqlreorder(data: ReorderRecord, table: string, locale: string | null = null) {
+      const c = ctx(this);
+      return changes().then((m) => m.gqlreorder(c, data, table, locale));
+    },
+    gettrans(from: string, text: string, to: string) {
+      const c = ctx(this);
+      return translation().then((m) => m.gettrans(c, from, text, to));
+    },
+    blobprocess(record: any, media: Record<string, any>) {
+      const c = ctx(this);
+      return uploads().then((m) => m.blobprocess(c, record, media));
+    },
     recordTransform(record: any) { return r.recordTransform(ctx(this).defs, record); },
     isGuider: (form: any, key: string) => r.isGuider(form, key),
     isInt: q.isInt, isLong: q.isLong, isFloat: q.isFloat, isEnum: q.isEnum, isBoolean: q.isBoolean, isString: q.isString,

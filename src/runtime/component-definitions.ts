@@ -4,6 +4,7 @@ import type { RenderFunction } from 'vue';
 import { pageComponentMixin } from './page-component-mixin';
 import { composeData, dataFunctionsOf, withoutOwnData } from './data-merge';
 import { notifySearch } from './search-broadcast';
+import { runtimeLibrary } from './mixins/library';
 
 type Options = Record<string, any>;
 
@@ -25,7 +26,8 @@ function libraryMixins(script: Options, lib: Record<string, Options> | undefined
   const names: unknown = script.extmix;
   if (!Array.isArray(names)) return [];
   return names.flatMap((n) => {
-    const m = lib?.[n];
+    // The runtime's own mixins that loaded after the receiving component took its copy of the library.
+    const m = lib?.[n] ?? runtimeLibrary[n];
     if (!m) console.warn(`extmix: no library mixin named ${String(n)}`);
     return m ? [m] : [];
   });

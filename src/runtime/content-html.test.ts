@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { escapeHtml, isOutsideLink, sanitizeContentHtml } from './content-html';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { escapeHtml, isOutsideLink, loadSanitizer, sanitizeContentHtml, usesContentHtml } from './content-html';
+
+beforeAll(loadSanitizer);
 
 describe('sanitizeContentHtml', () => {
   it.each([
@@ -76,4 +78,40 @@ describe('escapeHtml', () => {
     expect(escapeHtml('<b onclick="x">"a" & \'b\'</b>')).toBe('&lt;b onclick=&quot;x&quot;&gt;&quot;a&quot; &amp; &#39;b&#39;&lt;/b&gt;');
     expect(escapeHtml(undefined)).toBe('');
   });
+});
+
+describe('before the sanitiser has come', () => {
+  // A fresh copy of the module, and of Vue with it: the sanitiser is fetched on first use.
+  let fresh: typeof import('./content-html');
+  beforeEach(async () => {
+    vi.resetModules();
+    fresh = await import('./content-html');
+  });
+
+  it.each([
+    ['<img src=x onerror="window.__pwned=1">caption', 'caption'],
+    ['<script>window.__pwned=1</script>text', 'text'],
+    ['<b>bold</b> &amp; <a href="javascript:alert(1)">link</a>', 'bold &amp; link'],
+    ['a &lt;b&gt; c', 'a &lt;b&gt; c'],
+  ])('%s shows as the plain text %s', (input, text) => {
+    expect(fresh.sanitizeContentHtml(input)).toBe(text);
+  });
+
+  it('what rendered the plain text renders the sanitised markup once the sanitiser has come', async () => {
+    const { createApp, h, nextTick } = await import('vue');
+    const host = document.createElement('div');
+    createApp({ render: () => h('p', { innerHTML: fresh.sanitizeContentHtml('<b>x</b><img src=y onerror="z()">') }) }).mount(host);
+    expect(host.innerHTML).toBe('<p>x</p>');
+    await fresh.loadSanitizer();
+    await nextTick();
+    expect(host.innerHTML).toBe('<p><b>x</b><img src="y"></p>');
+  });
+});
+
+describe('page models that show content markup', () => {
+  it.each([
+    ['a template call', ['<div v-html="contentHtml(row.text)" />', ''], true],
+    ['a script call', ['', 'html() { return this.contentHtml (this.text) }'], true],
+    ['neither', ['<div>{{ contentHtmlText }}</div>', 'mycontentHtml() {}'], false],
+  ])('%s', (_t, texts, expected) => expect(usesContentHtml(...texts)).toBe(expected));
 });

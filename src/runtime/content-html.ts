@@ -1,5 +1,7 @@
 // Markup from records, feeds and answers is never trusted: one allow-list for every place it is shown.
-import DOMPurify from 'dompurify';
+// The sanitiser comes apart from the first screen; until it has come, content shows as its plain text.
+import { shallowRef } from 'vue';
+import type { DOMPurify as Purifier } from 'dompurify';
 import { isSafeContentLink } from '@/data/links/safe-link';
 
 // DOMPurify's own rule with the map applications' schemes added; the hook below narrows links further.
@@ -15,10 +17,24 @@ export const MEDIA_PATH = /^\/uploads\//;
 // The hooks are global to DOMPurify; the options of the sanitising call in progress (it runs synchronously).
 let current: ContentHtmlOptions = {};
 
-let hooked = false;
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
+// Reactive, so that what rendered the plain text renders again once the sanitiser has come.
+const purifier = shallowRef<Purifier | null>(null);
+let loading: Promise<void> | null = null;
+
+/** The sanitiser, fetched early in the start; page models that show content markup wait for it. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(({ default: loaded }) => {
+    installHooks(loaded);
+    purifier.value = loaded;
+  });
+  loading.catch(() => { loading = null; });
+  return loading;
+}
+
+/** Whether a page model's template or script shows content markup (`contentHtml(html)`). */
+export const usesContentHtml = (...texts: string[]): boolean => texts.some((t) => /\bcontentHtml\s*\(/.test(t));
+
+function installHooks(DOMPurify: Purifier): void {
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     if (node.tagName === 'IMG') placeMedia(node);
@@ -52,7 +68,11 @@ function isAllowedHref(href: string): boolean {
 /** Content HTML made safe to insert: no scripts, handlers, frames, forms or unsafe links; figures, classes, inline colours and link targets kept. */
 export function sanitizeContentHtml(html: unknown, options: ContentHtmlOptions = {}): string {
   if (html == null || html === '') return '';
-  installHooks();
+  const DOMPurify = purifier.value;
+  if (!DOMPurify) {
+    void loadSanitizer();
+    return plainText(html);
+  }
   current = options;
   try {
     return DOMPurify.sanitize(String(html), {
@@ -63,6 +83,14 @@ export function sanitizeContentHtml(html: unknown, options: ContentHtmlOptions =
   } finally {
     current = {};
   }
+}
+
+/** The text of markup, escaped: read by an inert parser, which runs no script and loads no picture. */
+function plainText(html: unknown): string {
+  if (typeof DOMParser !== 'function') return escapeHtml(String(html).replace(/<[^>]*>?/g, ''));
+  const { body } = new DOMParser().parseFromString(String(html), 'text/html');
+  for (const code of body.querySelectorAll('script, style, template, noscript')) code.remove();
+  return escapeHtml(body.textContent ?? '');
 }
 
 /** A link of content that leaves the application: marked `external` or aimed at another window. */

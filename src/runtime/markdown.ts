@@ -1,12 +1,13 @@
 import type { Marked } from 'marked';
-import { escapeHtml, sanitizeContentHtml } from './content-html';
+import { escapeHtml, loadSanitizer, sanitizeContentHtml } from './content-html';
 
 let parser: Marked | null = null;
 let loading: Promise<void> | null = null;
 
 /** The markdown parser, fetched apart from the first screen; page models that show markdown wait for it. */
 export function loadMarkdown(): Promise<void> {
-  loading ??= import('marked').then(({ Marked: Parser }) => { parser = new Parser({ gfm: true, breaks: true }); });
+  loading ??= Promise.all([import('marked'), loadSanitizer()])
+    .then(([{ Marked: Parser }]) => { parser = new Parser({ gfm: true, breaks: true }); });
   loading.catch(() => { loading = null; });
   return loading;
 }
@@ -22,7 +23,7 @@ export function md(text: unknown): string {
   if (text == null || text === '') return '';
   if (!parser) {
     void loadMarkdown();
-    return sanitizeContentHtml(`<p>${escapeHtml(text).replace(/\r?\n/g, '<br>')}</p>`);
+    return `<p>${escapeHtml(text).replace(/\r?\n/g, '<br>')}</p>`;
   }
   return sanitizeContentHtml(parser.parse(String(text), { async: false }) as string);
 }

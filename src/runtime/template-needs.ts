@@ -1,7 +1,11 @@
 import { loadMarkdown, usesMarkdown } from './markdown';
+import { loadSanitizer, usesContentHtml } from './content-html';
+import { loadLibraryMixinsNamedIn } from './mixins/library';
+import { loadEventCalendar, usesEventCalendar } from './mixins/data-access/event-calendar';
 
-// What a page model's template and script need loaded before they are compiled: the markdown parser, and what
-// the application names (the widget kit's parts they use).
+// What a page model's template and script need loaded before they are compiled: the markdown parser, the
+// content sanitiser, the library mixins the script names, the event calendar, and what the application names
+// (the widget kit's parts they use).
 export type TemplatePreparation = (template: string, script: string) => Promise<void>;
 
 let preparation: TemplatePreparation | null = null;
@@ -14,7 +18,13 @@ export function prepareTemplatesWith(prepare: TemplatePreparation | null): void 
 export async function prepareTemplate(template: string | null | undefined, script?: string | null): Promise<void> {
   const texts = [typeof template === 'string' ? template : '', typeof script === 'string' ? script : ''] as const;
   try {
-    await Promise.all([usesMarkdown(...texts) ? loadMarkdown() : null, preparation?.(...texts)]);
+    await Promise.all([
+      usesMarkdown(...texts) ? loadMarkdown() : null,
+      usesContentHtml(...texts) ? loadSanitizer() : null,
+      loadLibraryMixinsNamedIn(texts[1]),
+      usesEventCalendar(...texts) ? loadEventCalendar() : null,
+      preparation?.(...texts),
+    ]);
   } catch (error) {
     console.warn('template parts not loaded:', error);
   }

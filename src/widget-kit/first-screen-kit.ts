@@ -3,7 +3,7 @@
 // components. The kit's action sheet component opens itself as a popup, so popups are among them.
 // Every other part of the kit is registered by name and loads on first use (./kit-loader).
 import type { App, Component } from 'vue';
-import Framework7 from 'framework7';
+import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import Actions from 'framework7/components/actions';

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type App, type Component } from 'vue';
-import Framework7 from 'framework7';
+import Framework7 from 'framework7/lite';
 import { KIT_PARTS, LAZY_KIT_COMPONENTS } from './kit-parts';
 import { kitPartsUsedIn } from './kit-words';
 

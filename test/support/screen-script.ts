@@ -3,7 +3,10 @@
 import { readComponent } from '../../tools/pagemodels/sources';
 import { menuFamilyMixin } from '../../src/runtime/mixins/menu-family';
 import { screenRouterFamily } from '../../src/runtime/mixins/data-access/screen-router';
-import { runtimeLibrary } from '../../src/runtime/mixins/library';
+import { loadLibraryMixinsNamedIn, runtimeLibrary } from '../../src/runtime/mixins/library';
+
+// The runtime loads the library mixins a script names before it builds the page; here they are all at hand.
+await loadLibraryMixinsNamedIn("'formmix' 'servicemix' 'placelists'");
 
 type Options = Record<string, any>;
 

@@ -1,6 +1,7 @@
 import { createI18n } from 'vue-i18n';
 import { shippedMessages } from './catalogue';
 import { asLiteralMessage } from './literal-text';
+import { compileMessage } from './message-format';
 import { DEFAULT_LOCALE, FALLBACK_LOCALE, addLocale, locales } from './locales';
 
 export * from './locales';
@@ -20,6 +21,7 @@ export function createCatalogue(locale = DEFAULT_LOCALE) {
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,
+    messageCompiler: compileMessage,
   });
 }
 

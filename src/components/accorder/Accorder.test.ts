@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadSanitizer } from '@/runtime/content-html';
 import { createCatalogue } from '@/app/i18n';
 import { fakeContext } from '@/runtime/mixins/data-access/fake-context.test-support';
 import { mountWithContext } from '@/runtime/mixins/data-access/mount-with-context.test-support';
 import Accorder from './Accorder';
+
+// Content markup is sanitised once the sanitiser has come (it loads beside the first screen).
+beforeAll(loadSanitizer);
 
 const stubs = {
   'f7-list': { props: { accordionList: Boolean }, template: '<ul :class="{ \'accordion-list\': accordionList }"><slot /></ul>' },

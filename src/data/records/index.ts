@@ -3,7 +3,5 @@ export * from './result';
 export * from './run-query';
 export * from './find';
 export * from './record-transform';
-export * from './uploads';
-export * from './changes';
-export * from './multipart-upload';
-export * from './translation';
+// Changing records, uploads and translation come with their first use (./changes, ./uploads, ./translation):
+// the first screens only read.

@@ -3,6 +3,7 @@ import { createApp, h } from 'vue';
 import * as widgetKit from 'framework7-vue';
 import { assembleMixin, DataAccessMixin, installDataAccess } from './index';
 import { fakeContext } from './fake-context.test-support';
+import { loadLibraryMixinsNamedIn } from '../library';
 
 function mountInApp(root: object) {
   const app = createApp(root);
@@ -12,7 +13,8 @@ function mountInApp(root: object) {
 }
 
 describe('installDataAccess', () => {
-  it('a component that takes the mixin gets its members over the installed context', () => {
+  it('a component that takes the mixin gets its members over the installed context', async () => {
+    await loadLibraryMixinsNamedIn("extmix: ['formmix', 'servicemix']");
     const Child = { name: 'ObjList', mixins: [DataAccessMixin], render: () => h('i') };
     const { vm } = mountInApp({ render: () => h(Child, { ref: 'child' }) });
     const child = vm.$refs.child;
