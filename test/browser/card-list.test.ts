@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, serveBuiltApp, type AppServer } from '../support/browser';
+import { type AppServer, inApp, launchBrowser, phonePage, serveBuiltApp } from '../support/browser';
 import { buildCardFixtures } from '../support/card-fixtures';
 import { fieldProps } from '../support/vnode-props';
 
@@ -26,13 +26,6 @@ async function open(path: string, platform?: Record<string, unknown>): Promise<P
 
 const close = (page: Page) => page.context().close();
 
-// As the search bar, the filter popup and a rating do: through the store and the global event bus.
-async function inApp(page: Page, fn: string, arg?: unknown): Promise<void> {
-  await page.evaluate(([body, a]) => {
-    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties;
-    new Function('store', 'bus', 'arg', body)(g.$store, g.$bus, a);
-  }, [fn, arg] as const);
-}
 
 const cardIds = (page: Page) => page.locator('.page-current .vcl-card').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.id)));
 

@@ -1,14 +1,14 @@
 // Translations are content: a server that sends markup or code in them gets it shown as text, in the screens and
 // in the kit's dialogs. Every payload would set a window flag if it ran; the flag stays unset.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage } from '../support/browser';
-import { TRANSLATIONS, prepareStartupResources, type StartupResources } from '../support/startup-fixture';
-import { startStartupServers, type StartupServers } from '../support/startup-servers';
-import { recordCommits, waitForDeviceReady, waitForStartupDone } from '../support/app-probe';
+import type { Page } from 'playwright-core';
+import { TRANSLATIONS, type StartupResources } from '../support/startup-fixture';
+import type { StartupServers } from '../support/startup-servers';
+import { waitForDeviceReady, waitForStartupDone } from '../support/app-probe';
+import { startupSession } from '../support/startup-session';
 
 const FLAG = '__injected';
 const set = (n: number) => `window.${FLAG}=${n}`;
@@ -57,29 +57,11 @@ const COMPILER = [
 ];
 const PAYLOADS = [...MARKUP, ...COMPILER];
 
-let browser: Browser;
+const session = startupSession({ rememberedPage: 'desktop' });
 let resources: StartupResources;
 let servers: StartupServers;
-let context: BrowserContext;
 let page: Page;
-
-before(async () => { browser = await launchBrowser(); });
-after(async () => { await browser?.close(); });
-
-beforeEach(async () => {
-  resources = prepareStartupResources();
-  servers = await startStartupServers(resources);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await rememberStartPage(context, 'desktop');
-  await recordCommits(context);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
-  await servers?.close();
-  resources?.remove();
-});
+beforeEach(() => { ({ resources, servers, page } = session); });
 
 /** The server's translations with every text of every locale replaced by a payload, and the offline notice's texts by all of them. */
 function poisonTranslations(): void {

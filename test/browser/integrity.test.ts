@@ -1,41 +1,34 @@
 // A returning visitor with downloaded copies meets a misbehaving content server: after each fault the application
 // reaches its start screen, every copy the index lists is still readable and sound, and the copies the fault hit
 // keep their previous text with version 0 until a later start repairs them.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage, SPLASH_RECORD_KEY } from '../support/browser';
-import { CONTEXT_KEY, TRANSLATIONS, prepareStartupResources, type StartupResources } from '../support/startup-fixture';
-import { startStartupServers, type StartupServers } from '../support/startup-servers';
-import { recordCommits, syncedIndex, waitForDeviceReady, waitForStartupDone } from '../support/app-probe';
+import type { BrowserContext, Page } from 'playwright-core';
+import { SPLASH_RECORD_KEY } from '../support/browser';
+import { CONTEXT_KEY, TRANSLATIONS, type StartupResources } from '../support/startup-fixture';
+import type { StartupServers } from '../support/startup-servers';
+import { syncedIndex, waitForDeviceReady, waitForStartupDone } from '../support/app-probe';
 import { evictCachedCopies, readIndexedCopies } from '../support/copies-probe';
 import { startContentServer, type ContentServer, type Fault } from '../../tools/content-server/server';
+import { startupSession } from '../support/startup-session';
 
 const UPLOADS = '/uploads/Lumivale/jiv/';
 const START_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
 /** The resources a returning visitor has downloaded: the layout and start page models, translations, records, media. */
 const DOWNLOADED = ['page-start-kyf-uk.json', 'page-desktop-kyf-uk.json', TRANSLATIONS];
 
-let browser: Browser;
+const session = startupSession({ rememberedPage: 'desktop' });
 let resources: StartupResources;
 let servers: StartupServers;
 let context: BrowserContext;
 let page: Page;
 let downloadedNames: string[];
 
-before(async () => { browser = await launchBrowser(); });
-after(async () => { await browser?.close(); });
-
 beforeEach(async () => {
-  resources = prepareStartupResources();
-  servers = await startStartupServers(resources);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await rememberStartPage(context, 'desktop');
-  await recordCommits(context);
+  ({ resources, servers, context, page } = session);
   await context.addInitScript(() => { (window as any).__foreignScriptRan = false; });
-  page = await context.newPage();
   const names = Object.keys(resources.readManifest(resources.shippedDir));
   downloadedNames = [
     ...DOWNLOADED,
@@ -45,11 +38,6 @@ beforeEach(async () => {
   ];
 });
 
-afterEach(async () => {
-  await context?.close();
-  await servers?.close();
-  resources?.remove();
-});
 
 const pathOf = (name: string) => `${UPLOADS}${name}`;
 

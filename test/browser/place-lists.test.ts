@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openLayoutSearch, phonePage, serveBuiltApp, type AppServer } from '../support/browser';
+import { type AppServer, inApp, launchBrowser, openLayoutSearch, phonePage, serveBuiltApp } from '../support/browser';
 import { fieldProps } from '../support/vnode-props';
 
 // The place pages on the shipped snapshot, offline; the pages shipped without records (cities, agglom,
@@ -50,12 +50,6 @@ async function open(path: string, page?: Page): Promise<Page> {
 }
 const close = (page: Page) => page.context().close();
 
-async function inApp(page: Page, fn: string, arg?: unknown): Promise<void> {
-  await page.evaluate(([body, a]) => {
-    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties;
-    new Function('store', 'bus', 'arg', body)(g.$store, g.$bus, a);
-  }, [fn, arg] as const);
-}
 
 const LIST = '.page-current .vobjects .vcl-list';
 // The photo's buttons sit inside the card's link; a plain click on them starts no navigation.

@@ -125,3 +125,11 @@ export async function openLayoutSearch(page: Page): Promise<void> {
   await page.waitForSelector('.app-searchbar.searchbar-enabled');
   await page.waitForFunction(() => document.querySelector('.app-navbar')!.getAnimations({ subtree: true }).length === 0);
 }
+
+/** Runs `fn` (a function body over `store`, `bus` and `arg`) in the page, as the search bar, filter popup and a rating do. */
+export async function inApp(page: Page, fn: string, arg?: unknown): Promise<void> {
+  await page.evaluate(([body, a]) => {
+    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties;
+    new Function('store', 'bus', 'arg', body)(g.$store, g.$bus, a);
+  }, [fn, arg] as const);
+}

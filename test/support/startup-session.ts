@@ -3,7 +3,7 @@
 // until the start-up has finished.
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { launchBrowser, rememberStartPage } from './browser';
 import { prepareStartupResources, type StartupResources } from './startup-fixture';
 import { startStartupServers, type StartupServers } from './startup-servers';
 import { recordCommits, waitForStartupDone } from './app-probe';
@@ -16,8 +16,8 @@ export interface StartupSession {
   start(): Promise<void>;
 }
 
-/** Registers the hooks of the session in the calling test file. */
-export function startupSession(): StartupSession {
+/** Registers the hooks of the session in the calling test file; `rememberedPage` skips the splash's choice. */
+export function startupSession(opts: { rememberedPage?: string } = {}): StartupSession {
   let browser: Browser;
   const s = {} as { resources: StartupResources; servers: StartupServers; context: BrowserContext; page: Page };
   before(async () => { browser = await launchBrowser(); });
@@ -26,6 +26,7 @@ export function startupSession(): StartupSession {
     s.resources = prepareStartupResources();
     s.servers = await startStartupServers(s.resources);
     s.context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (opts.rememberedPage) await rememberStartPage(s.context, opts.rememberedPage);
     await recordCommits(s.context);
     s.page = await s.context.newPage();
   });

@@ -6,10 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser, phonePage, serveBuiltApp } from '../../test/support/browser';
+import { reportRatios } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 function component(id: number, name: string, template: string | null, module: string | null, conf: object | null) {
   return {
@@ -129,16 +129,11 @@ async function main() {
     await app.close();
     rmSync(dir, { recursive: true, force: true });
   }
-  const fmt = (v: number[]) => `median ${median(v).toFixed(1)} ms (runs: ${v.map((x) => x.toFixed(1)).join(', ')})`;
-  let over = 0;
-  const check = (what: string, small: string, large: string, limit: number) => {
-    const ratio = median(t[large]) / median(t[small]);
-    if (ratio > limit) over += 1;
-    console.log(`${what}\n  ${small}: ${fmt(t[small])}\n  ${large}: ${fmt(t[large])}\n  ratio ${ratio.toFixed(2)} (limit ${limit}) ${ratio > limit ? 'OVER' : 'ok'}`);
-  };
-  check('first screen of cards, 20 -> 1000 rows', 'list20', 'list1000', 2);
-  check('search keystroke, 20 -> 1000 rows', 'key20', 'key1000', 2);
-  check('tree level in table mode, 200 -> 2000 records', 'tree200', 'tree2000', 12);
+  const over = reportRatios(t, [
+    ['first screen of cards, 20 -> 1000 rows', 'list20', 'list1000', 2],
+    ['search keystroke, 20 -> 1000 rows', 'key20', 'key1000', 2],
+    ['tree level in table mode, 200 -> 2000 records', 'tree200', 'tree2000', 12],
+  ]);
   process.exit(over ? 1 : 0);
 }
 

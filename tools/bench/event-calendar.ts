@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, rememberStartPage, serveBuiltApp } from '../../test/support/browser';
+import { reportRatios } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
@@ -13,7 +14,6 @@ const SIZES = [20, 1000] as const;
 const DAY = 86_400_000;
 // The tapped tile is the day after tomorrow: a tenth of the events fall on it.
 const TAPPED = 2;
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 function eventSet(n: number, today: number): string {
   const shipped = JSON.parse(readFileSync('resources/data-events-kyf-event-uk.json', 'utf8')).records[0];
@@ -118,15 +118,10 @@ async function main() {
   } finally {
     await browser.close();
   }
-  const fmt = (v: number[]) => `median ${median(v).toFixed(1)} ms (runs: ${v.map((x) => x.toFixed(1)).join(', ')})`;
-  let over = 0;
-  const check = (what: string, small: string, large: string, limit: number) => {
-    const ratio = median(t[large]) / median(t[small]);
-    if (ratio > limit) over += 1;
-    console.log(`${what}\n  ${small}: ${fmt(t[small])}\n  ${large}: ${fmt(t[large])}\n  ratio ${ratio.toFixed(2)} (limit ${limit}) ${ratio > limit ? 'OVER' : 'ok'}`);
-  };
-  check('route change to the first event cards, 20 -> 1000 events', 'route20', 'route1000', 2);
-  check('day-tile tap to the redrawn list, 20 -> 1000 events', 'tap20', 'tap1000', 2);
+  const over = reportRatios(t, [
+    ['route change to the first event cards, 20 -> 1000 events', 'route20', 'route1000', 2],
+    ['day-tile tap to the redrawn list, 20 -> 1000 events', 'tap20', 'tap1000', 2],
+  ]);
   process.exit(over ? 1 : 0);
 }
 

@@ -6,13 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, offlineContext, serveBuiltApp, type AppServer } from '../../test/support/browser';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LARGE = 2000;
 const SMALL = 10;
 const LIMIT = 1.5;
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 // A shipped picture, so every record has an address on the device.
 const PICTURE = (readFileSync('resources/page-comm-kyf-uk.json', 'utf8').match(/\/uploads\/comm-[a-z]+_[0-9a-f]{10}\.svg/) ?? [])[0];

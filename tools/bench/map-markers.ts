@@ -2,6 +2,7 @@
 // the filled cluster group, and the rebuild after a search, each at most 2x the cluster group's `addLayers` of
 // 10,000 plain markers at those points; a slider refill at 10,000 markers at most 3x a plain distance sort.
 import { JSDOM } from 'jsdom';
+import { median } from './support/measure';
 
 const dom = new JSDOM('<!doctype html><div id="map" style="width:390px;height:600px"></div>', { pretendToBeVisual: true });
 Object.assign(globalThis, { window: dom.window, document: dom.window.document, navigator: dom.window.navigator });
@@ -19,7 +20,6 @@ const { isCandidate, refillSlider } = await import('../../src/map/slider-refill'
 
 const COUNT = 10_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const CENTRE = { lat: 48.2921, lng: 25.9328 };
 
 // Deterministic places around the centre, about 60 km across.

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { build } from 'esbuild';
 import { launchBrowser } from '../../test/support/browser';
 import { OFFLINE_MAP_PATH, startContentServer } from '../content-server/server';
+import { median } from './support/measure';
 
 const SIZE = Number(process.env.BENCH_MAP_BYTES ?? 40_000_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -62,7 +63,6 @@ try {
     if (t.size !== archiveBytes) throw new Error(`the transfer stored ${t.size} of ${archiveBytes} bytes`);
     transferTimes.push(t.took);
   }
-  const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
   const base = median(fetchTimes);
   const value = median(transferTimes);
   const ratio = value / base;

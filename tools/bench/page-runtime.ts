@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser, phonePage, serveBuiltApp } from '../../test/support/browser';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const COMPONENTS = 30;
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 function component(id: number, name: string, template: string, module: string | null, conf: object | null, parent: number | null) {
   return {

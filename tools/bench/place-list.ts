@@ -7,11 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, serveBuiltApp, type AppServer } from '../../test/support/browser';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
 const LIMIT = 2;
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const SHIPPED = JSON.parse(readFileSync('resources/data-drive-kyf-tourplaces-uk.json', 'utf8')).records as any[];
 
 function placeSet(n: number): string {

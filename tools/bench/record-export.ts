@@ -4,11 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { recordSchemaFromSnapshot } from '../content-server/records/snapshot-records';
 import { exportColumns, exportText } from '../../src/components/grid/csv-export';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIMIT = 3;
 const COUNT = 2000;
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 const model = JSON.parse(readFileSync('screens/tables/tourplaces.json', 'utf8'));
 const shipped = (recordSchemaFromSnapshot('resources').state.rows.get('tourplaces') ?? []).filter((r) => (r.locale ?? 'uk') === 'uk');

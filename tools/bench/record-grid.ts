@@ -4,11 +4,11 @@
 import type { Page } from 'playwright-core';
 import { launchBrowser, rememberStartPage } from '../../test/support/browser';
 import { startEditorServers, type EditorServers } from '../../test/support/editor-servers';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIMIT = 10;
 const rowsSelector = '.record-editor__table tr.re-row';
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 // The server's places become n copies of the shipped ones in the default locale.
 function holdPlaces(servers: EditorServers, shipped: Record<string, any>[], n: number) {

@@ -8,12 +8,12 @@ import { launchBrowser } from '../../test/support/browser';
 import { prepareStartupResources } from '../../test/support/startup-fixture';
 import { startStartupServers, type StartupServers } from '../../test/support/startup-servers';
 import { recordCommits, waitForDeviceReady } from '../../test/support/app-probe';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const UPLOADS = '/uploads/Lumivale/jiv/';
 const MANIFEST_PATH = `${UPLOADS}manifestd.json`;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Milliseconds from navigation start to the device-ready mark (the first screen follows at once). */
 async function firstScreen(page: Page): Promise<number> {

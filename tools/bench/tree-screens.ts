@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, offlineContext, serveBuiltApp, type AppServer } from '../../test/support/browser';
+import { median } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB = '/Selvora/Lumivale/jiv/kyf/web';
 const LIMIT = 12;
 const FROM = `${WEB}/sendmail/en`;
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function connections(n: number) {
