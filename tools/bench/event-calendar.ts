@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, rememberStartPage, serveBuiltApp } from '../../test/support/browser';
+import { launchBrowser, navigateInApp, rememberStartPage, serveBuiltApp } from '../../test/support/browser';
 import { reportRatios } from './support/measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -61,14 +61,7 @@ async function tapToList(page: Page, selector: string, expected: number): Promis
 }
 
 async function leave(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[class*="router-transition"]'));
-  await page.evaluate((to) => {
-    const a = document.createElement('a');
-    a.href = to;
-    document.querySelector('.view-main')?.appendChild(a);
-    a.click();
-    a.remove();
-  }, `${WEB}/about/uk`);
+  await navigateInApp(page, `${WEB}/about/uk`);
   await page.waitForFunction(() => !document.querySelector('.page-current .vcl-cards'));
 }
 
