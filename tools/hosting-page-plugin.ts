@@ -20,6 +20,19 @@ function vendoredFiles(): Record<string, string> {
   return files;
 }
 
+/** The content server's connection is opened while the first screen's code loads: the start asks it first. */
+function preconnect(backendBase: string | undefined): string {
+  let origin: string;
+  try {
+    const url = new URL(backendBase ?? '');
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
+    origin = url.origin;
+  } catch {
+    return '';
+  }
+  return `\n    <link rel="preconnect" href="${origin}" crossorigin>`;
+}
+
 /**
  * The hosting page: writes the runtime configuration record before any script runs and ships
  * the map widget's style sheet and the image-loaded detector as files of their own.
@@ -40,7 +53,7 @@ export function hostingPage(): Plugin {
       const state = { config: buildRuntimeConfig(backendBase, tileUrl), services: outsideServicesOf(serviceSettings) };
       // "<" is escaped so that no value can close the script element.
       const json = JSON.stringify(state).replace(/</g, '\\u003c');
-      return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>`);
+      return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>${preconnect(state.config.backendBase)}`);
     },
     configureServer(server) {
       const files = vendoredFiles();

@@ -11,7 +11,7 @@ import { i18n } from '../app/i18n';
 import { installEventBus } from '../app/event-bus';
 import { md } from '@/runtime/markdown';
 import { loadSanitizer } from '@/runtime/content-html';
-import { defineSliderElements } from '@/components/slider/swiper-elements';
+import { defineSliderElements, usesSliderElements } from '@/components/slider/swiper-elements';
 import { photoInView } from '@/components/slider/photo-in-view';
 import { sliderParams } from '@/components/slider/slider-params';
 import { dayjs } from '../app/dates';
@@ -23,6 +23,7 @@ import { loadVectorRenderer } from '@/map/offline/vector-renderer';
 import { AppRoot } from './root/AppRoot';
 import { mainViewRouter } from '../app/main-view-router';
 import { usePrecomputedColors } from '../app/kit-colors';
+import { afterFirstScreen } from '../app/startup/after-first-screen';
 
 /** Plugins that later modules hand in; they run in this order among the application's own. */
 export interface ApplicationPlugins {
@@ -74,15 +75,16 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   usePrecomputedColors(Framework7);
   Framework7.use(Framework7Vue);
   registerKitComponents(app);
-  prepareTemplatesWith((template, script) => prepareKitFor(app, template, script));
+  prepareTemplatesWith(async (template, script) => {
+    await Promise.all([prepareKitFor(app, template, script), usesSliderElements(template) ? defineSliderElements() : null]);
+  });
   registerGlobalComponents(app);
-  void defineSliderElements();
   app.directive('photo', photoInView);
   app.directive('slider', sliderParams);
-  // The offline map's renderer is fetched now, so it is at hand (and cached) before the device goes offline.
-  void loadVectorRenderer();
-  // Content markup shows as plain text until the sanitiser has come: it is fetched now, beside the first screen.
-  void loadSanitizer();
+  // Fetched once the first screen is up, so that they do not share its bandwidth: the offline map's renderer (at
+  // hand before the device goes offline) and the content sanitiser (until it has come, content markup shows as
+  // plain text; page models that show markup wait for it).
+  afterFirstScreen(store, () => { void loadVectorRenderer(); void loadSanitizer(); });
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;

@@ -84,12 +84,26 @@ describe('loadResourceJson', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     a!.data.pagemodel.components.push('changed by one reader');
     expect([b!.data, c!.data]).toEqual([{ pagemodel: { components: [] } }, { pagemodel: { components: [] } }]);
-    // A newer version of the copy is another read; record sets are not kept.
+    // The shipped copy is one file whatever its entry says; record sets are not kept.
     store.state.files[path(PAGE)].ver = 2;
+    delete store.state.files[path(PAGE)];
     await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY);
     await loadResourceJson(env, store, 'data-x-kyf-t-uk.json', path('data-x-kyf-t-uk.json'), true, KEY);
     await loadResourceJson(env, store, 'data-x-kyf-t-uk.json', path('data-x-kyf-t-uk.json'), true, KEY);
-    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads a downloaded copy again when a newer version of it is in place', async () => {
+    const fileCache = createMemoryFileCache();
+    fileCache.files.set(path(PAGE), '{"pagemodel":{"v":1}}');
+    const read = vi.spyOn(fileCache, 'getCachedFileTextData');
+    const store = fakeStore({ files: { [path(PAGE)]: { fm: false, ver: 1, filepath: `/file-cache${path(PAGE)}` } } });
+    const env = { config: testConfig(), fileCache, fetch: answers({}) as any };
+    expect(await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY)).toEqual({ data: { pagemodel: { v: 1 } } });
+    fileCache.files.set(path(PAGE), '{"pagemodel":{"v":2}}');
+    store.state.files[path(PAGE)] = { fm: false, ver: 2, filepath: `/file-cache${path(PAGE)}` };
+    expect(await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY)).toEqual({ data: { pagemodel: { v: 2 } } });
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('without a file cache answers the local text at once, null when absent or broken', () => {

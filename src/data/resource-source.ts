@@ -7,7 +7,7 @@ import { isJsonResource } from './file-cache/download-soundness';
 import { SHIPPED_FOLDER, storePath } from './resource-url';
 import { getRouteContext, storageContextKey } from './route-context';
 import { isSafeFileName } from './safe-names';
-import { isPageModelFile, pageModelCopyKey, readOnce } from './page-model-reads';
+import { isReadOncePerStart, pageModelCopyKey, readOnce } from './page-model-reads';
 import { timeLimitSignal } from './time-limit';
 
 export const PUSH_MESSAGES_FILE = 'data-push-kyf-push_message-uk.json';
@@ -61,8 +61,8 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
   fileCacheOn: boolean, storageKey: string): Promise<ResourceRead> | ResourceRead | undefined {
   const local = readLocalRecords(storageKey);
   const source = resourceSource(store.state.files, fileName, path, fileCacheOn, env.config.isPWAMode, path in local);
-  // Page models are read once per start and parsed per reader.
-  const once = (read: () => Promise<string>) => (isPageModelFile(fileName)
+  // Page models and translations are read once per start and parsed per reader.
+  const once = (read: () => Promise<string>) => (isReadOncePerStart(fileName)
     ? readOnce(pageModelCopyKey(source, path, store.state.files?.[path]), read) : read());
   const fail = (error: unknown): never => {
     console.error('resource read failed', fileName, error);

@@ -1,6 +1,7 @@
 import type { GlobalComponentEntry } from '@/runtime/global-component-entry';
 import { embeddable } from '@/runtime/mixins/data-access/integrate-mixin';
 import { withMapStyles } from './map-styles';
+import { defineSliderElements } from '@/components/slider/swiper-elements';
 
 type WidgetName = 'LMap' | 'LTileLayer' | 'LWmsTileLayer' | 'LMarker' | 'LGeoJson' | 'LControlLayers' | 'LMarkerCluster' | 'LTileLayerExt'
   | 'LImageOverlayRotated';
@@ -8,7 +9,8 @@ const widget = (name: WidgetName): GlobalComponentEntry => ({ load: withMapStyle
 
 // The map widgets, by the names page models use; Leaflet and its style sheet come with the first map.
 export const mapRegistrations: Record<string, GlobalComponentEntry> = {
-  GeoMapView: { load: withMapStyles(() => import('./GeoMapView.vue').then((m) => embeddable(m.default))) },
+  // The map's strip of places is a slider: its elements are defined before the map is drawn.
+  GeoMapView: { load: withMapStyles(() => Promise.all([import('./GeoMapView.vue'), defineSliderElements()]).then(([m]) => embeddable(m.default))) },
   LImageOverlayRotated: widget('LImageOverlayRotated'),
   LTileLayerExt: widget('LTileLayerExt'),
   LMap: widget('LMap'),

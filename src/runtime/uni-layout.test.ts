@@ -47,6 +47,17 @@ describe('UniLayout', () => {
     expect(s.reads).toEqual(['page-lay1-kyf-uk.json', 'page-lay2-kyf-uk.json']);
   });
 
+  it.each([
+    ['once its main component is created', 'lay1', '.rt-lay'],
+    ['when it cannot be read', 'missing', null],
+  ])('says it has been shown %s', async (_case, name, selector) => {
+    const s = fakeServices(files());
+    const { wrapper } = mountLoader(UniLayout, { modelsrc: name }, s);
+    await settle();
+    expect(wrapper.emitted('shown')).toHaveLength(1);
+    if (selector) expect(wrapper.find(selector).exists()).toBe(true);
+  });
+
   it('after a locale change reloads the layout it shows, not its first one', async () => {
     const s = fakeServices({ ...files(), 'page-lay2-kyf-en.json': modelFile([comp(1, 'rt-lay2', { template: '<div class="rt-lay2">two en</div>' })]) });
     const { wrapper, store } = mountLoader(UniLayout, { modelsrc: 'lay1' }, s);

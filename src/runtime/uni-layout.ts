@@ -18,6 +18,8 @@ export default defineComponent({
   name: 'UniLayout',
   mixins: [pageComponentMixin],
   inheritAttrs: false,
+  // `shown`: the first layout is on the screen (created and mounted), or could not be loaded.
+  emits: ['shown'],
   data: () => ({ compName: 'div' as string, title: '', shownLayout: null as string | null }),
   computed: {
     actlocale(this: Host) { return this.$store?.getters?.activelocale; },
@@ -40,6 +42,8 @@ export default defineComponent({
   async created() {
     await (this as Host).doimport();
     await (this as Host).show((this as Host).modelsrc);
+    await this.$nextTick();
+    this.$emit('shown');
   },
   methods: {
     async show(this: Host, name: string) {

@@ -251,6 +251,30 @@ describe('runStartup of a returning visitor', () => {
     expect(order).toEqual(expected ? [`${expected} /uploads/Lumivale/jiv/${expected}`, 'show'] : ['show']);
   });
 
+  it.each<[string, boolean, string[], string[]]>([
+    ['a first start reads the shipped splash, start page and translations while the health check is out', false,
+      ['page-start-kyf-uk.json', 'transl-Selvora-Lumivale-jiv.json', 'page-splashscreen-kyf-uk.json'], ['page-desktop-kyf-uk.json']],
+    ['a returning visitor reads ahead only the first page, as the screens show', true, ['page-desktop-kyf-uk.json'], []],
+  ])('%s', async (_case, returning, early, later) => {
+    if (returning) localStorage.setItem(KEY, JSON.stringify(INDEX));
+    const health = stalledHealth();
+    const read: string[] = [];
+    let shown: () => void = () => {};
+    const f = fakeDeps({ checkHealth: health.check, readAhead: (name) => { read.push(name); }, whenScreensShown: () => new Promise((ok) => { shown = ok; }) });
+    f.deps.config.splashscreen = 'splashscreen';
+    const done = runStartup(f.deps);
+    await settle();
+    if (!returning) expect(f.commits.map((c) => c[0])).not.toContain('setEndpointLoaded');
+    expect(read).toEqual(early);
+    health.answer(true);
+    await done;
+    // A first start's splash waits for the visitor: the first page is read once the screens have been drawn.
+    expect(read).toEqual(early);
+    shown();
+    await settle();
+    expect(read).toEqual([...early, ...later]);
+  });
+
   it('applies the theme of a start page model the synchronisation downloaded', async () => {
     localStorage.setItem(KEY, JSON.stringify(INDEX));
     const health = stalledHealth();

@@ -17,6 +17,7 @@ import { isSafeName } from '@/data/safe-names';
 export interface StartupConfig extends FirmwareConfig {
   layout?: string | null;
   startpage?: string | null;
+  splashscreen?: string | null;
 }
 
 export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrlOf' | 'shippedPathOf' | 'cacheResourceFile' | 'fileCache' | 'insideShell'> {
@@ -51,6 +52,10 @@ export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrl
   readAhead?(fileName: string, storePath: string): void;
   /** settles when the page has a moment to spare (the first screen is being built until then), or soon after */
   whenIdle?(): Promise<void>;
+  /** settles once the device is ready and the page has had a quiet moment */
+  whenScreensShown?(): Promise<void>;
+  /** settles in a new task, so that the steps do not run as one long task */
+  yieldToPage?(): Promise<void>;
 }
 
 export interface StartupOutcome {
@@ -143,6 +148,7 @@ async function applyStartConf(deps: StartupDeps, outcome: StartupOutcome, conf: 
 /** Merges the translations file; `reading` is its read when it was started earlier. */
 async function applyTranslations(deps: StartupDeps, outcome: StartupOutcome, reading?: Promise<ResourceRead>): Promise<void> {
   if (deps.store.getters.nativebackend) return;
+  await deps.yieldToPage?.();
   try {
     await mergeTranslations(deps, reading ?? readTranslations(deps));
   } catch (error) {
@@ -154,6 +160,7 @@ async function applyTranslations(deps: StartupDeps, outcome: StartupOutcome, rea
 
 /** What the screens need before they show: start page model, ratings, route changes, text zoom, transition, theme. */
 async function prepareScreens(deps: StartupDeps, outcome: StartupOutcome): Promise<void> {
+  await deps.yieldToPage?.();
   const startConf = await readStartConf(deps, outcome);
   await step(outcome, 'ratings', () => deps.restoreRatings());
   await step(outcome, 'route-change handler', () => deps.registerRouteChangeHandler());
@@ -182,6 +189,7 @@ async function synchroniseResources(deps: StartupDeps, outcome: StartupOutcome, 
     });
   }
   manifestRead();
+  await deps.yieldToPage?.();
   return config.isPWAMode || step(outcome, 'synchronisation', async () => {
     outcome.index = await synchronise(deps, outcome.manifest, run.fileCacheAvailable, run.firmware, run.key, run.storedIndexText, run.storedIndex, downloadsAllowed);
   });
@@ -205,8 +213,27 @@ function readAheadFirstPage(deps: StartupDeps): void {
   deps.readAhead(fileName, deps.storePathOf(fileName));
 }
 
-function showScreens(deps: StartupDeps): void {
-  readAheadFirstPage(deps);
+/**
+ * A first start reads the shipped copies of the splash screen, the start page model and the translations while
+ * health check and manifest are out: the splash shows once the manifest is merged, the others are read after the
+ * synchronisation, which keeps the shipped copy of every file the server has no newer version of.
+ */
+function readAheadShippedCopies(deps: StartupDeps): void {
+  if (!deps.readAhead) return;
+  const { config } = deps;
+  const names = [startPageFileName(config, deps.locale())];
+  if (!deps.store.getters.nativebackend) names.push(translationsFileName(config));
+  if (config.layout && isSafeName(config.splashscreen)) names.push(`page-${config.splashscreen}-${config.ws}-${deps.locale()}.json`);
+  for (const name of names) deps.readAhead(name, deps.storePathOf(name));
+}
+
+/**
+ * On a first start the splash screen waits for the visitor, so the first page is read once it has been drawn
+ * rather than beside it.
+ */
+function showScreens(deps: StartupDeps, firstStart = false): void {
+  if (firstStart && deps.whenScreensShown) void deps.whenScreensShown().then(() => readAheadFirstPage(deps));
+  else readAheadFirstPage(deps);
   deps.screensMayShow?.();
 }
 
@@ -276,6 +303,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return startFromSnapshot(deps, outcome, run, snapshot, health);
   }
 
+  if (storedIndexText === null && !config.isPWAMode) readAheadShippedCopies(deps);
   const online = Boolean(await health);
   outcome.offline = !online;
   // Downloads follow the fetch policy as it is when they start.
@@ -284,6 +312,6 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   await prepareScreens(deps, outcome);
   await dropReplacedMessages(deps, outcome, run, synced);
   await applyTranslations(deps, outcome);
-  showScreens(deps);
+  showScreens(deps, storedIndexText === null);
   return outcome;
 }

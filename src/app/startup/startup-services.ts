@@ -20,6 +20,8 @@ import { initEndpoint } from './init-endpoint';
 import { registerRouteChangeHandler, type RouterEvents } from './route-change-handler';
 import { STARTUP_SYNC_MARK } from './start-marks';
 import { whenQuiet } from './when-quiet';
+import { afterFirstScreen } from './after-first-screen';
+import { yieldToPage } from './yield-to-page';
 
 /** How long a returning visitor's synchronisation gives way to the first screen at most. */
 const IDLE_WAIT_MS = 2000;
@@ -97,6 +99,8 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
       holds: (path) => (fileCache ? cachedUrl(fileCache, path).then(() => true, () => false) : Promise.resolve(false)),
     },
     whenIdle: () => whenQuiet(IDLE_WAIT_MS).then(() => { performance.mark(STARTUP_SYNC_MARK); }),
+    whenScreensShown: () => new Promise<void>((ok) => { afterFirstScreen(store as never, ok); }),
+    yieldToPage,
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),
     setPageTransition: env.setPageTransition,

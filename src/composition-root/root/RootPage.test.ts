@@ -1,20 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import RootPage from './RootPage.vue';
+import RootPage, { SPLASH_WAIT_LIMIT_MS } from './RootPage.vue';
 import { createAppStore } from '@/app/store';
 import { appConfig } from '@/app/config';
 import { createCatalogue, setInterfaceLocale } from '@/app/i18n';
 
 const stubs = {
   MainView: { template: '<div class="main-view" />' },
-  UniLayout: { props: ['modelsrc'], template: '<div class="uni-layout">{{ modelsrc }}</div>' },
+  // Says it has been shown once mounted, unless a test holds it back.
+  UniLayout: {
+    props: ['modelsrc'], emits: ['shown'], template: '<div class="uni-layout">{{ modelsrc }}</div>',
+    mounted(this: { $emit(e: string): void }) { if (!holdLayouts) this.$emit('shown'); else heldLayouts.push(() => this.$emit('shown')); },
+  },
   'f7-progressbar': { props: ['progress'], template: '<div class="progressbar" :data-progress="progress" />' },
   'f7-page': { template: '<div class="page"><slot /></div>' },
   'f7-gauge': { props: ['value', 'valueText', 'labelText', 'size'], template: '<div class="gauge" :data-value="value">{{ valueText }} {{ labelText }}</div>' },
 };
 
+let holdLayouts = false;
+let heldLayouts: (() => void)[] = [];
+
 const saved = { layout: appConfig.layout, splashscreen: appConfig.splashscreen, isWebSiteStyles: appConfig.isWebSiteStyles };
-afterEach(() => { Object.assign(appConfig, saved); });
+afterEach(() => { Object.assign(appConfig, saved); holdLayouts = false; heldLayouts = []; vi.useRealTimers(); });
 
 function render(cfg: { layout: string; splashscreen: string }, flags: Record<string, unknown>, catalogue = createCatalogue()) {
   Object.assign(appConfig, cfg);
@@ -41,8 +48,37 @@ describe('root page', () => {
     ['endpoint not yet loaded', withLayout, {}, 'progress bar'],
     ['endpoint loaded, device not ready', withLayout, { setEndpointLoaded: true }, 'splash splashscreen'],
     ['neither splash nor layout', { layout: '', splashscreen: '' }, { setEndpointLoaded: true, setPercentload: 37.8 }, 'gauge 37% Завантаження'],
-  ])('%s: %s', (_t, cfg, flags, expected) => {
-    expect(shown(render(cfg, flags).wrapper)).toBe(expected);
+  ])('%s: %s', async (_t, cfg, flags, expected) => {
+    const { wrapper } = render(cfg, flags);
+    await wrapper.vm.$nextTick();
+    expect(shown(wrapper)).toBe(expected);
+  });
+
+  it('a device ready before the splash screen was shown keeps it up until it has decided whether to wait', async () => {
+    holdLayouts = true;
+    const { wrapper, store } = render(withLayout, { setEndpointLoaded: true });
+    store.commit('setDeviceready', true);
+    await wrapper.vm.$nextTick();
+    expect(shown(wrapper)).toBe('splash splashscreen');
+    // The splash's creation on a first start asks to wait for the visitor.
+    store.commit('setWaitSkipMode', true);
+    heldLayouts.shift()!();
+    await wrapper.vm.$nextTick();
+    expect(shown(wrapper)).toBe('splash splashscreen');
+    store.commit('setWaitSkipMode', false);
+    await wrapper.vm.$nextTick();
+    expect(shown(wrapper)).toBe('layout start');
+  });
+
+  it('a splash screen that never comes gives way to the layout after the time limit', async () => {
+    vi.useFakeTimers();
+    holdLayouts = true;
+    const { wrapper } = render(withLayout, { setEndpointLoaded: true, setDeviceready: true });
+    await wrapper.vm.$nextTick();
+    expect(shown(wrapper)).toBe('splash splashscreen');
+    vi.advanceTimersByTime(SPLASH_WAIT_LIMIT_MS);
+    await wrapper.vm.$nextTick();
+    expect(shown(wrapper)).toBe('layout start');
   });
 
   it('the gauge shows the progress as a fraction', () => {

@@ -1,5 +1,5 @@
-// The vector-tile renderer and the archive reader, in their own chunk: loading starts with the application, so
-// the chunk is in the service worker's precache and ready before the visitor goes offline.
+// The vector-tile renderer and the archive reader, in their own chunk: loaded once the first screen is up, so
+// that it is at hand before the visitor goes offline, and by the offline map when it comes first.
 import type L from 'leaflet';
 
 type Renderer = { layerFor(file: Blob): Promise<L.Layer> };
