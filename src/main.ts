@@ -4,7 +4,8 @@ import { createApplication } from './composition-root/create-app';
 import { store } from './app/store';
 import { createDevicePlugin } from './composition-root/device-vue-plugin';
 import { createDataServices, wireDataAccess } from './composition-root/wiring';
-import { followServiceWorker, shippedResourcesRead } from './app/worker-update';
+import { checkForNewBuild, followServiceWorker, shippedResourcesRead } from './app/worker-update';
+import { afterFirstScreen } from './app/startup/after-first-screen';
 
 // The worker may take charge while the application starts; what the page reads until then is handed to it.
 performance.setResourceTimingBufferSize(2000);
@@ -19,3 +20,5 @@ const device = createDevicePlugin({ store, server: services.server, fileCache: s
 const { app, router } = await createApplication({ device }, store);
 wireDataAccess(app, router, services);
 app.mount('#app');
+// A returning visitor learns of a new build once the first screen is up.
+afterFirstScreen(store, () => { void checkForNewBuild(navigator.serviceWorker); });

@@ -79,6 +79,18 @@
         console.warn('splash pictures not resolved', e);
         this.files = {};
       }
+      this.preloadButtons();
+    },
+    // The buttons show once the device is ready: their pictures are fetched meanwhile, so they come up at once.
+    preloadButtons() {
+      if (this.hideSkipButton || typeof Image !== 'function') return;
+      const cfg = this.cfg ?? {};
+      const paths = this.hasSecondButton ? [cfg.svgbutton2, cfg.svgbutton] : [cfg.svgbutton];
+      this.buttonPictures = paths.map((p) => this.img(p)).filter(Boolean).map((address) => {
+        const picture = new Image();
+        picture.src = address;
+        return picture;
+      });
     },
     img(path) {
       return path ? this.files?.[path] || '' : '';

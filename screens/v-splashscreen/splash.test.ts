@@ -75,6 +75,15 @@ describe('skip buttons', () => {
     expect(localStorage.getItem(KEY)).toBe('{"hideSkipButton":"desktop"}');
   });
 
+  it.each([
+    ['a first start fetches the skip button\'s picture before the buttons show', null, (cfg: any) => [`file:${cfg.svgbutton}`]],
+    ['a remembered page shows no buttons and fetches none', '{"hideSkipButton":"startmenu"}', () => []],
+  ])('%s', async (_case, record, expected) => {
+    if (record) localStorage.setItem(KEY, record);
+    const { vm } = await splash();
+    expect((vm.buttonPictures ?? []).map((p: HTMLImageElement) => p.getAttribute('src'))).toEqual(expected(vm.cfg));
+  });
+
   it('resolves the four pictures and leaves an unresolved one empty', async () => {
     const { vm } = await splash();
     const cfg = vm.cfg;

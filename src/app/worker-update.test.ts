@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { followServiceWorker, shippedResourcesRead } from './worker-update';
+import { checkForNewBuild, followServiceWorker, shippedResourcesRead } from './worker-update';
 
 function container(controller: unknown) {
   const listeners: (() => void)[] = [];
@@ -34,5 +34,23 @@ describe('the page and its service worker', () => {
     const entries = ['http://app/resources/a.json', 'http://app/assets/x.js', 'http://app/resources/a.json', 'http://cms/resources/b.json', 'http://app/resources/c.svg']
       .map((name) => ({ name }));
     expect(shippedResourcesRead(entries, 'http://app')).toEqual(['http://app/resources/a.json', 'http://app/resources/c.svg']);
+  });
+});
+
+describe('checkForNewBuild', () => {
+  it.each([
+    ['asks the registration for an update', async () => undefined, 1, 0],
+    ['logs a check that fails (offline) and settles', async () => { throw new Error('offline'); }, 1, 1],
+  ])('%s', async (_case, update, updates, logs) => {
+    const registration = { update: vi.fn(update) };
+    const log = vi.fn();
+    await checkForNewBuild({ getRegistration: async () => registration }, log);
+    expect(registration.update).toHaveBeenCalledTimes(updates);
+    expect(log).toHaveBeenCalledTimes(logs);
+  });
+
+  it('without a registration or service workers does nothing', async () => {
+    await expect(checkForNewBuild({ getRegistration: async () => undefined })).resolves.toBeUndefined();
+    await expect(checkForNewBuild(undefined)).resolves.toBeUndefined();
   });
 });

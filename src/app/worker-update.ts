@@ -39,3 +39,18 @@ export function followServiceWorker(container: WorkerContainer | undefined, hand
     for (const url of handover.readResources()) void handover.fetchCached(url).catch(() => undefined);
   });
 }
+
+interface WorkerRegistrations {
+  getRegistration(): Promise<{ update(): Promise<unknown> } | undefined>;
+}
+
+/**
+ * Asks the server for a newer worker (a new build). The browser checks by itself after a navigation, but puts
+ * the check off while the page keeps fetching; a failed check (offline) is left to the browser's next one.
+ */
+export function checkForNewBuild(container: WorkerRegistrations | undefined, log: (message: string) => void = console.info): Promise<void> {
+  if (typeof container?.getRegistration !== 'function') return Promise.resolve();
+  return container.getRegistration()
+    .then((registration) => registration?.update())
+    .then(() => undefined, (error) => { log(`no check for a new version: ${String(error)}`); });
+}

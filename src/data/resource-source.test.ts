@@ -84,10 +84,12 @@ describe('loadResourceJson', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     a!.data.pagemodel.components.push('changed by one reader');
     expect([b!.data, c!.data]).toEqual([{ pagemodel: { components: [] } }, { pagemodel: { components: [] } }]);
-    // The shipped copy is one file whatever its entry says; record sets are not kept.
+    // The shipped copy is one file whatever its entry says or the path it is asked under (the firmware mode
+    // asks under the shipped folder); record sets are not kept.
     store.state.files[path(PAGE)].ver = 2;
     delete store.state.files[path(PAGE)];
     await loadResourceJson(env, store, PAGE, path(PAGE), true, KEY);
+    await loadResourceJson(env, store, PAGE, `/resources/${PAGE}`, true, KEY);
     await loadResourceJson(env, store, 'data-x-kyf-t-uk.json', path('data-x-kyf-t-uk.json'), true, KEY);
     await loadResourceJson(env, store, 'data-x-kyf-t-uk.json', path('data-x-kyf-t-uk.json'), true, KEY);
     expect(fetch).toHaveBeenCalledTimes(3);

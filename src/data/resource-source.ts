@@ -63,7 +63,7 @@ export function loadResourceJson(env: ResourceEnv, store: StoreLike, fileName: s
   const source = resourceSource(store.state.files, fileName, path, fileCacheOn, env.config.isPWAMode, path in local);
   // Page models and translations are read once per start and parsed per reader.
   const once = (read: () => Promise<string>) => (isReadOncePerStart(fileName)
-    ? readOnce(pageModelCopyKey(source, path, store.state.files?.[path]), read) : read());
+    ? readOnce(pageModelCopyKey(source, fileName, path, store.state.files?.[path]), read) : read());
   const fail = (error: unknown): never => {
     console.error('resource read failed', fileName, error);
     void env.reportError?.('resource read failed', fileName, String(error));
