@@ -21,4 +21,4 @@ const { app, router } = await createApplication({ device }, store);
 wireDataAccess(app, router, services);
 app.mount('#app');
 // A returning visitor learns of a new build once the first screen is up.
-afterFirstScreen(store, () => { void checkForNewBuild(navigator.serviceWorker); });
+afterFirstScreen(store, () => { void checkForNewBuild(navigator.serviceWorker); }, { startedUp: device.plugin?.ready });

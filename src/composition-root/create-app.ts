@@ -81,16 +81,17 @@ export async function createApplication(plugins: ApplicationPlugins = {}, store:
   registerGlobalComponents(app);
   app.directive('photo', photoInView);
   app.directive('slider', sliderParams);
-  // Fetched once the first screen is up, so that they do not share its bandwidth: the offline map's renderer (at
-  // hand before the device goes offline) and the content sanitiser (until it has come, content markup shows as
-  // plain text; page models that show markup wait for it).
-  afterFirstScreen(store, () => { void loadVectorRenderer(); void loadSanitizer(); });
   if (plugins.graphql) app.use(plugins.graphql);
   app.use(i18n);
   globals.md = md;
   globals.$dayjs = dayjs;
   installRouteHook(router, store);
   if (plugins.device) app.use(plugins.device);
+  // Fetched once the first screen is up and the start-up has ended, so that they share neither's bandwidth: the
+  // offline map's renderer (at hand before the device goes offline) and the content sanitiser (until it has come,
+  // content markup shows as plain text; page models that show markup wait for it).
+  const startedUp = (plugins.device as { plugin?: { ready?: Promise<void> } } | undefined)?.plugin?.ready;
+  afterFirstScreen(store, () => { void loadVectorRenderer(); void loadSanitizer(); }, { startedUp });
 
   await router.isReady();
   return { store, app, router, context };

@@ -79,6 +79,21 @@ describe('start-up work bounded by content size', () => {
   });
 });
 
+describe('download addresses', () => {
+  it('are made only for the entries the index does not already hold, from the manifest\'s shipped flag', async () => {
+    const asked: [string, boolean][] = [];
+    const f = fakeDeps();
+    const downloadUrlOf = f.deps.downloadUrlOf;
+    f.deps.downloadUrlOf = (name, fm) => { asked.push([name, fm]); return downloadUrlOf(name, fm); };
+    const index: SyncedFilesIndex = { '/uploads/Lumivale/jiv/b.json': { filepath: 'cache:old-b', ver: V2, fm: false } };
+    const entries = entriesFor(f.deps, { 'a.json': V1, 'b.json': V1, 'c.json': V1 }, { 'a.json': V1, 'b.json': V2, 'c.json': V2 });
+    await checkFiles(entries, index, f.deps);
+    // b.json keeps its copy; a.json is read in place at its shipped address; c.json downloads.
+    expect(asked).toEqual([['a.json', true], ['c.json', false]]);
+    expect(f.fetched).toEqual(['https://cms.example/uploads/Lumivale/jiv/c.json']);
+  });
+});
+
 describe('checkFiles', () => {
   it('downloads exactly the entries whose version the index lacks and reports progress before each', async () => {
     const f = fakeDeps();

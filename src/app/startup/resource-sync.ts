@@ -44,15 +44,22 @@ export interface SyncDeps {
   serverLog(...values: unknown[]): void;
 }
 
-/** One synchronisation entry per merged manifest entry, in manifest order. */
+/**
+ * One synchronisation entry per merged manifest entry, in manifest order. The download address is made when
+ * first asked for (most entries are current and never download), from the manifest's `fm`.
+ */
 export function syncEntriesOf(manifest: MergedManifest, deps: Pick<SyncDeps, 'storePathOf' | 'downloadUrlOf'>): SyncEntry[] {
-  return Object.entries(manifest).map(([name, entry]) => ({
-    name,
-    ver: entry.ver ?? 0,
-    fm: entry.fm,
-    storeUrl: deps.storePathOf(name),
-    fullUrl: deps.downloadUrlOf(name, entry.fm),
-  }));
+  return Object.entries(manifest).map(([name, entry]) => {
+    const shipped = entry.fm;
+    let fullUrl: string | undefined;
+    return {
+      name,
+      ver: entry.ver ?? 0,
+      fm: entry.fm,
+      storeUrl: deps.storePathOf(name),
+      get fullUrl() { fullUrl ??= deps.downloadUrlOf(name, shipped); return fullUrl; },
+    };
+  });
 }
 
 /** Name a downloaded copy carries until it is complete. */

@@ -98,7 +98,7 @@ async function synchronise(deps: StartupDeps, manifest: MergedManifest | null, f
   });
   store.commit('setFirmwareMode', false);
   const index = indexOfEntries(entries);
-  writeSyncedFilesIndex(deps.storage, key, index, storedText);
+  writeSyncedFilesIndex(deps.storage, key, index, storedText, storedIndex);
   store.commit('setFiles', index);
   return index;
 }

@@ -28,8 +28,25 @@ export function hasSyncedFilesIndex(storage: Storage, key: string): boolean {
   return storage.getItem(key) !== null;
 }
 
-/** Writes the index when it differs from the text stored before; answers whether it wrote. */
-export function writeSyncedFilesIndex(storage: Storage, key: string, index: SyncedFilesIndex, stored: string | null = null): boolean {
+/** Whether two indexes name the same copies (same paths, each with the same `filepath`, `ver` and `fm`). */
+export function sameSyncedFiles(a: SyncedFilesIndex | null, b: SyncedFilesIndex): boolean {
+  if (!a) return false;
+  const paths = Object.keys(b);
+  if (Object.keys(a).length !== paths.length) return false;
+  return paths.every((path) => {
+    const x = a[path];
+    const y = b[path];
+    return Boolean(x) && x.filepath === y.filepath && x.ver === y.ver && x.fm === y.fm;
+  });
+}
+
+/**
+ * Writes the index when it differs from the one stored before (given parsed, compared without writing the new
+ * one out, or as text); answers whether it wrote.
+ */
+export function writeSyncedFilesIndex(storage: Storage, key: string, index: SyncedFilesIndex, stored: string | null = null,
+  storedIndex: SyncedFilesIndex | null = null): boolean {
+  if (sameSyncedFiles(storedIndex, index)) return false;
   const text = JSON.stringify(index);
   if (text === stored) return false;
   storage.setItem(key, text);
