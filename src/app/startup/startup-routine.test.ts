@@ -275,22 +275,6 @@ describe('runStartup of a returning visitor', () => {
     expect(read).toEqual([...early, ...later]);
   });
 
-  it.each<[string, true | null, boolean]>([
-    ['a first start asks for the server manifest beside the health check and merges it when the check succeeds', true, false],
-    ['a first start whose health check fails leaves the server manifest it asked for unused', null, true],
-  ])('%s', async (_case, healthy, shippedOnly) => {
-    const health = stalledHealth();
-    const fetchManifest = vi.fn(async () => ({ 'page-start-kyf-uk.json': { fid: 1, ver: 'v2' } }));
-    const f = fakeDeps({ checkHealth: health.check, fetchManifest });
-    const done = runStartup(f.deps);
-    await settle();
-    expect(fetchManifest).toHaveBeenCalledTimes(1);
-    health.answer(healthy);
-    const outcome = await done;
-    expect(fetchManifest).toHaveBeenCalledTimes(1);
-    expect(outcome.manifest!['page-start-kyf-uk.json']).toMatchObject(shippedOnly ? { ver: 'v1', fm: true } : { ver: 'v2', fm: false });
-  });
-
   it('applies the theme of a start page model the synchronisation downloaded', async () => {
     localStorage.setItem(KEY, JSON.stringify(INDEX));
     const health = stalledHealth();

@@ -177,31 +177,15 @@ interface RunState {
   firmware: boolean;
 }
 
-/** Both manifests as they are being read. */
-interface ManifestReads { shipped: Promise<unknown>; server: Promise<unknown> }
-
-/**
- * A first start shows its splash screen once the manifest step is done: both manifests are asked for beside the
- * health check rather than after it. The server's answer counts only when the check succeeds.
- */
-function readManifestsAhead(deps: StartupDeps): ManifestReads {
-  const reads = { shipped: Promise.resolve().then(deps.readShippedManifest), server: Promise.resolve().then(deps.fetchManifest) };
-  // An answer left unused (the check failed) is no error.
-  reads.shipped.catch(() => undefined);
-  reads.server.catch(() => undefined);
-  return reads;
-}
-
 /** Manifest and synchronisation; answers whether the synchronisation ran through. */
 async function synchroniseResources(deps: StartupDeps, outcome: StartupOutcome, run: RunState, online: boolean,
-  downloadsAllowed: () => boolean, manifestRead: () => void = () => undefined, ahead: ManifestReads | null = null): Promise<boolean> {
+  downloadsAllowed: () => boolean, manifestRead: () => void = () => undefined): Promise<boolean> {
   const { config } = deps;
   // A device known to be offline reads no manifest; a first start merges the shipped one alone.
   if (online || run.firmware) {
     outcome.manifest = await mergeManifest({
       isPWAMode: Boolean(config.isPWAMode), offline: !online, firstStart: run.storedIndexText === null,
-      readShippedManifest: ahead ? () => ahead.shipped : deps.readShippedManifest,
-      fetchManifest: ahead ? () => ahead.server : deps.fetchManifest,
+      readShippedManifest: deps.readShippedManifest, fetchManifest: deps.fetchManifest,
     });
   }
   manifestRead();
@@ -319,14 +303,12 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return startFromSnapshot(deps, outcome, run, snapshot, health);
   }
 
-  const firstStart = storedIndexText === null && !config.isPWAMode;
-  if (firstStart) readAheadShippedCopies(deps);
-  const manifests = firstStart && onlineAtStart ? readManifestsAhead(deps) : null;
+  if (storedIndexText === null && !config.isPWAMode) readAheadShippedCopies(deps);
   const online = Boolean(await health);
   outcome.offline = !online;
   // Downloads follow the fetch policy as it is when they start.
   const synced = await synchroniseResources(deps, outcome, run, online, () => store.getters.fetchPolicy === 'network-only',
-    () => store.commit('setEndpointLoaded', true), manifests);
+    () => store.commit('setEndpointLoaded', true));
   await prepareScreens(deps, outcome);
   await dropReplacedMessages(deps, outcome, run, synced);
   await applyTranslations(deps, outcome);
