@@ -120,9 +120,12 @@ async function coldAndWarm(browser: Browser, base: string, network?: typeof PHON
   for (let r = 0; r < runs; r++) {
     const c = await context(browser);
     let page = await newPage(c, network);
-    page.on('response', (res) => { const p = new URL(res.url()).pathname; if (/\.(js|css)$/.test(p)) firstScreenFiles.add(p); });
+    // What the first screen loads: the files fetched until it is framed (later ones are loaded in the background).
+    let framed = false;
+    page.on('response', (res) => { const p = new URL(res.url()).pathname; if (!framed && /\.(js|css)$/.test(p)) firstScreenFiles.add(p); });
     await page.goto(`${base}/`);
     cold.push((await read(page)).framed);
+    framed = true;
     await waitForWorkerInCharge(page, 60000);
     await page.close();
     page = await newPage(c, network);
