@@ -12,7 +12,7 @@ import { prepareStartupResources, type StartupResources } from '../../test/suppo
 import { startStartupServers } from '../../test/support/startup-servers';
 import { waitForWorkerInCharge } from '../../test/support/app-probe';
 import { startStaticServer } from '../static-server.mjs';
-import { BUDGETS } from '../size-budget.mjs';
+import { BUDGETS, measure as measureHostingPage } from '../size-budget.mjs';
 import { STARTUP_DONE_MARK, STARTUP_SYNC_MARK } from '../../src/app/startup/start-marks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -249,7 +249,10 @@ async function main() {
     console.log(`on a phone network, warm:                    ${fmt(phone.warm)}  -> ${ratio(phone.warm, phone.cold)} x cold`);
     console.log(`returning visitor, network off:              ${fmt(off)}`);
     console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
-    console.log(`first screen JavaScript: ${(sizes.js / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.js / 1024} KB); CSS: ${(sizes.css / 1024).toFixed(1)} KB gzip (budget ${BUDGETS.css / 1024} KB)`);
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const hosting = measureHostingPage('dist');
+    console.log(`first bundle (what the hosting page loads): JavaScript ${kb(hosting.js)} gzip (budget ${kb(BUDGETS.js)}); CSS ${kb(hosting.css)} gzip (budget ${kb(BUDGETS.css)})`);
+    console.log(`  with what the framed first screen loads on demand: JavaScript ${kb(sizes.js)}, CSS ${kb(sizes.css)}`);
     // A returning visitor's synchronisation runs after the device is ready, once the first screen has been built.
     console.log(`start-up routine, ${one.entries} manifest entries:  ${fmt(one.times)}, ${one.commits} store commits (first start ${one.firstStartCommits})`);
     console.log(`  of which to the ready device: ${fmt(one.toReady)}`);
