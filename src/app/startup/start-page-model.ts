@@ -6,9 +6,13 @@ export interface StartPageConfig {
   ws: string;
 }
 
-export function startPageFileName(config: StartPageConfig, locale: string): string {
-  const page = config.layout || config.startpage || 'start';
+/** The file of a page model in the configured workspace. */
+export function pageFileName(config: Pick<StartPageConfig, 'ws'>, page: string, locale: string): string {
   return `page-${page}-${config.ws}-${locale}.json`;
+}
+
+export function startPageFileName(config: StartPageConfig, locale: string): string {
+  return pageFileName(config, config.layout || config.startpage || 'start', locale);
 }
 
 /** The `conf` of the first component of a page-model file, when it has one. */

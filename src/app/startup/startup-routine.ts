@@ -4,7 +4,7 @@ import { checkFiles, indexOfEntries, syncEntriesOf, withoutLostCopies, type Sync
 import { parseSyncedFilesIndex, readSyncedFilesIndexText, writeSyncedFilesIndex, type SyncedFilesIndex } from './synced-files-index';
 import { storageContextKey } from '@/data/route-context';
 import { detectFirmwareMode, type FirmwareConfig } from './firmware-mode';
-import { firstComponentConf, startPageFileName } from './start-page-model';
+import { firstComponentConf, pageFileName, startPageFileName } from './start-page-model';
 import { applyTheme, themeOf } from './theme';
 import { applyTextZoom, type TextZoomSource } from './text-zoom';
 import { languageList, type Language } from './translations-merge';
@@ -209,7 +209,7 @@ function dropReplacedMessages(deps: StartupDeps, outcome: StartupOutcome, run: R
 function readAheadFirstPage(deps: StartupDeps): void {
   const page = deps.store.getters.cfgstartpage || deps.config.startpage;
   if (!deps.readAhead || !deps.config.layout || !isSafeName(page)) return;
-  const fileName = `page-${page}-${deps.config.ws}-${deps.locale()}.json`;
+  const fileName = pageFileName(deps.config, page, deps.locale());
   deps.readAhead(fileName, deps.storePathOf(fileName));
 }
 
@@ -223,7 +223,7 @@ function readAheadShippedCopies(deps: StartupDeps): void {
   const { config } = deps;
   const names = [startPageFileName(config, deps.locale())];
   if (!deps.store.getters.nativebackend) names.push(translationsFileName(config));
-  if (config.layout && isSafeName(config.splashscreen)) names.push(`page-${config.splashscreen}-${config.ws}-${deps.locale()}.json`);
+  if (config.layout && isSafeName(config.splashscreen)) names.push(pageFileName(config, config.splashscreen, deps.locale()));
   for (const name of names) deps.readAhead(name, deps.storePathOf(name));
 }
 
