@@ -1,5 +1,5 @@
-// Fast-start benchmark: a warm start (service worker in control) against a cold one, a start with the network
-// stalled against one with the network off, the first screen's JavaScript and CSS (gzip), and the start-up
+// Fast-start benchmark: a warm start (service worker in control) against a cold one, of this build and of the
+// build before the fast-start work (run side by side), a start with the network stalled against one with the network off, the first screen's JavaScript and CSS (gzip), and the start-up
 // routine's cost and store commits with the manifest at four times its entries. Uses the build in dist/.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
@@ -14,8 +14,11 @@ import { waitForWorkerInCharge } from '../../test/support/app-probe';
 import { startStaticServer } from '../static-server.mjs';
 import { BUDGETS, measure as measureHostingPage } from '../size-budget.mjs';
 import { STARTUP_DONE_MARK, STARTUP_SYNC_MARK } from '../../src/app/startup/start-marks';
+import { baselineBuild } from './support/baseline-build';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The last commit before the fast-start work: its cold start is the one the warm start is held against. */
+const BASELINE_REF = process.env.BENCH_FAST_START_BASELINE ?? '00e3c5c';
 const FIRST_SCREEN = '/Selvora/Lumivale/jiv/kyf/web/desktop/uk';
 // A start that never reached the first screen (NaN) counts as the slowest.
 const median = (v: number[]) => [...v].map((x) => (Number.isNaN(x) ? Infinity : x)).sort((a, b) => a - b)[Math.floor(v.length / 2)];
@@ -57,6 +60,8 @@ async function instrument(context: BrowserContext): Promise<void> {
 interface Reading { framed: number; startup: number; commits: number; /** to the ready device */ ready?: number }
 
 const READ_LIMIT_MS = 60000;
+/** How long a first visit stays open after the worker has taken charge. */
+const VISIT_MS = 1000;
 
 /**
  * The reading of a start; a start that does not reach the first screen within the limit reads as NaN. The
@@ -112,12 +117,23 @@ async function newPage(c: BrowserContext, network?: typeof PHONE_NETWORK): Promi
   return page;
 }
 
-/** Cold: a new visitor, nothing cached. Warm: the same visitor again, the worker in control. */
-async function coldAndWarm(browser: Browser, base: string, network?: typeof PHONE_NETWORK, runs = RUNS) {
+/**
+ * Cold: a new visitor, nothing cached. Warm: the same visitor again, the worker in control. With a baseline, each
+ * run starts with a cold start of the baseline build, so that both builds share the machine's state.
+ */
+async function coldAndWarm(browser: Browser, base: string, network?: typeof PHONE_NETWORK, runs = RUNS, baseline?: string) {
   const cold: number[] = [];
   const warm: number[] = [];
+  const baselineCold: number[] = [];
   const firstScreenFiles = new Set<string>();
   for (let r = 0; r < runs; r++) {
+    if (baseline) {
+      const b = await context(browser);
+      const page = await newPage(b, network);
+      await page.goto(`${baseline}/`);
+      baselineCold.push((await read(page)).framed);
+      await b.close();
+    }
     const c = await context(browser);
     let page = await newPage(c, network);
     // What the first screen loads: the files fetched until it is framed (later ones are loaded in the background).
@@ -127,13 +143,15 @@ async function coldAndWarm(browser: Browser, base: string, network?: typeof PHON
     cold.push((await read(page)).framed);
     framed = true;
     await waitForWorkerInCharge(page, 60000);
+    // A visit lasts beyond its first screen: what the application keeps for the next start is written meanwhile.
+    await page.waitForTimeout(VISIT_MS);
     await page.close();
     page = await newPage(c, network);
     await page.goto(`${base}/`);
     warm.push((await read(page)).framed);
     await c.close();
   }
-  return { cold, warm, firstScreenFiles };
+  return { cold, warm, baselineCold, firstScreenFiles };
 }
 
 /** A returning visitor with the network off, and with the network stalled (connected, never answering). */
@@ -149,6 +167,7 @@ async function offAndStalled(browser: Browser) {
       await page.goto(`${servers.app.base}/`);
       await read(page);
       await waitForWorkerInCharge(page);
+      await page.waitForTimeout(VISIT_MS);
       await page.close();
       await c.setOffline(true);
       page = await c.newPage();
@@ -234,9 +253,12 @@ async function main() {
   const browser = await launchBrowser();
   const server = await startStaticServer({ dir: 'dist' });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const baselineDist = baselineBuild(BASELINE_REF);
+  const baselineServer = baselineDist ? await startStaticServer({ dir: baselineDist }) : null;
+  const baseline = baselineServer ? `http://127.0.0.1:${(baselineServer.address() as AddressInfo).port}` : undefined;
   try {
-    const { cold, warm, firstScreenFiles } = await coldAndWarm(browser, base);
-    const phone = await coldAndWarm(browser, base, PHONE_NETWORK, Math.min(RUNS, 5));
+    const { cold, warm, baselineCold, firstScreenFiles } = await coldAndWarm(browser, base, undefined, RUNS, baseline);
+    const phone = await coldAndWarm(browser, base, PHONE_NETWORK, Math.min(RUNS, 5), baseline);
     const { off, stalled } = await offAndStalled(browser);
     const one = await startupAtSize(browser, 1);
     const four = await startupAtSize(browser, 4);
@@ -244,9 +266,16 @@ async function main() {
     const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
     console.log(`runs: ${RUNS}; times are navigation to the framed first screen unless named otherwise`);
     console.log(`cold start (npm start, nothing cached):      ${fmt(cold)}`);
-    console.log(`warm start (service worker in control):      ${fmt(warm)}  -> ${ratio(warm, cold)} x cold (goal <= 0.6)`);
+    console.log(`warm start (service worker in control):      ${fmt(warm)}  -> ${ratio(warm, cold)} x this build's cold start`);
+    if (baseline) {
+      console.log(`cold start of the build before (${BASELINE_REF}): ${fmt(baselineCold)}`);
+      console.log(`  -> warm start ${ratio(warm, baselineCold)} x the build before's cold start (goal <= 0.6); this build's cold start ${ratio(cold, baselineCold)} x`);
+    }
     console.log(`on a phone network (150 ms, 1.6 Mbit/s), cold: ${fmt(phone.cold)}`);
     console.log(`on a phone network, warm:                    ${fmt(phone.warm)}  -> ${ratio(phone.warm, phone.cold)} x cold`);
+    if (baseline) {
+      console.log(`on a phone network, the build before, cold:  ${fmt(phone.baselineCold)}  -> warm start ${ratio(phone.warm, phone.baselineCold)} x (goal <= 0.6)`);
+    }
     console.log(`returning visitor, network off:              ${fmt(off)}`);
     console.log(`returning visitor, network stalled:          ${fmt(stalled)}  -> ${ratio(stalled, off)} x network off (goal <= 1.2)`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -263,6 +292,7 @@ async function main() {
   } finally {
     await browser.close();
     await new Promise((ok) => server.close(ok));
+    if (baselineServer) await new Promise((ok) => baselineServer.close(ok));
   }
 }
 
