@@ -6,6 +6,10 @@ import { createDevicePlugin } from './composition-root/device-vue-plugin';
 import { createDataServices, wireDataAccess } from './composition-root/wiring';
 import { checkForNewBuild, followServiceWorker, shippedResourcesRead } from './app/worker-update';
 import { afterFirstScreen } from './app/startup/after-first-screen';
+import { loadStoredRenderCode } from './data/render-code-store';
+
+// The templates' code from earlier starts is read while the application starts.
+void loadStoredRenderCode();
 
 // The worker may take charge while the application starts; what the page reads until then is handed to it.
 performance.setResourceTimingBufferSize(2000);

@@ -9,6 +9,7 @@ import {
 } from './component-definitions';
 import { evaluateScript, type CompileContext } from './script-importer';
 import { compileTemplate } from './template-compiler';
+import { storedRenderCodeReady } from '../data/render-code-store';
 import { prepareTemplate } from './template-needs';
 import { toSnakeCase } from './to-snake-case';
 
@@ -67,7 +68,7 @@ export async function compileComponent(req: CompileRequest): Promise<Component> 
   const c = req.component;
   try {
     const template = typeof c.template === 'string' && c.template.trim() ? c.template : DEFAULT_TEMPLATES[req.kind];
-    await prepareTemplate(template, c.module);
+    await Promise.all([prepareTemplate(template, c.module), storedRenderCodeReady()]);
     const render = cappedRecursion(c.name, compileTemplate(template));
     const script = await scriptOptions(req);
     switch (req.kind) {

@@ -157,4 +157,64 @@ describe('fast start', () => {
       rmSync(root, { recursive: true, force: true });
     }
   });
+
+  test("a returning visitor's screens are drawn from the templates' code kept from the first start", async () => {
+    const server = await startStaticServer({ dir: 'dist' });
+    const page = await phone();
+    const context = page.context();
+    // What the framed first screen shows, once its pictures and sliders have come.
+    const shown = async (p: Page) => {
+      await waitForFramedFirstScreen(p);
+      await p.waitForLoadState('networkidle');
+      return p.evaluate(() => (document.querySelector('#app') as HTMLElement).innerText);
+    };
+    // Rewrites every stored entry's code in the page's IndexedDB.
+    const rewriteStored = (p: Page, how: 'count' | 'damage') => p.evaluate((mode) => new Promise<number>((ok, fail) => {
+      const open = indexedDB.open('RenderCode');
+      open.onerror = () => fail(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('templates', 'readwrite');
+        const all = tx.objectStore('templates').getAll();
+        all.onsuccess = () => {
+          for (const e of all.result) {
+            e.code = mode === 'count' ? `window.__storedCodeRun = (window.__storedCodeRun ?? 0) + 1;\n${e.code}` : `${e.code.slice(0, 30)} )(`;
+            tx.objectStore('templates').put(e);
+          }
+          tx.oncomplete = () => { open.result.close(); ok(all.result.length); };
+        };
+      };
+    }), how);
+    try {
+      await page.goto(`${base(server)}/`);
+      const first = await shown(page);
+      await waitForWorkerInCharge(page);
+      await page.waitForFunction(() => new Promise((ok) => {
+        const open = indexedDB.open('RenderCode');
+        open.onsuccess = () => {
+          const count = open.result.transaction('templates').objectStore('templates').count();
+          count.onsuccess = () => { open.result.close(); ok(count.result > 0); };
+        };
+        open.onerror = () => ok(false);
+      }), null, { timeout: 10000, polling: 100 });
+      const stored = await rewriteStored(page, 'count');
+      await page.close();
+
+      const again = await context.newPage();
+      await again.goto(`${base(server)}/`);
+      assert.equal(await shown(again), first);
+      const run = await again.evaluate(() => (window as any).__storedCodeRun as number);
+      assert.ok(run > 0 && run <= stored, `stored code of ${run} of ${stored} templates drawn the screen`);
+      await rewriteStored(again, 'damage');
+      await again.close();
+
+      // Damaged code is compiled again: the screen is the same.
+      const third = await context.newPage();
+      await third.goto(`${base(server)}/`);
+      assert.equal(await shown(third), first);
+      assert.equal(await third.evaluate(() => (window as any).__storedCodeRun), undefined);
+    } finally {
+      await context.close();
+      await new Promise((ok) => server.close(ok));
+    }
+  });
 });
