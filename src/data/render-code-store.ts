@@ -17,6 +17,7 @@ interface Entry { template: string; stamp: string; code: string }
 
 let stored = new Map<string, Entry>();
 let loading: Promise<void> | null = null;
+let waitOver = false;
 let db: Promise<IDBPDatabase | null> | null = null;
 const used = new Set<string>();
 const pending = new Map<string, Entry>();
@@ -53,10 +54,11 @@ export function loadStoredRenderCode(): Promise<void> {
   return loading;
 }
 
-/** The stored code, once it is in or the wait is over, whichever comes first. */
+/** The stored code, once it is in or the wait is over, whichever comes first; storage that let the wait pass once is not waited for again. */
 export function storedRenderCodeReady(waitMs = RENDER_CODE_WAIT_MS): Promise<void> {
   const load = loadStoredRenderCode();
-  return Promise.race([load, new Promise<void>((ok) => setTimeout(ok, waitMs))]);
+  if (waitOver) return Promise.resolve();
+  return Promise.race([load, new Promise<void>((ok) => setTimeout(() => { waitOver = true; ok(); }, waitMs))]);
 }
 
 export function storedRenderCode(template: string, stamp: string): string | undefined {
@@ -109,6 +111,7 @@ export function resetRenderCodeStore(): void {
   void db?.then((d) => d?.close());
   stored = new Map();
   loading = null;
+  waitOver = false;
   db = null;
   used.clear();
   pending.clear();

@@ -125,6 +125,11 @@ describe('render code kept across starts', () => {
     expect(ready).toBe(false);
     await new Promise((ok) => setTimeout(ok, 40));
     expect(ready).toBe(true);
+    // Later compiles do not wait again for storage that is still silent.
+    let again = false;
+    void store.storedRenderCodeReady(50).then(() => { again = true; });
+    await Promise.resolve();
+    expect(again).toBe(true);
     holder.close();
   });
 });
