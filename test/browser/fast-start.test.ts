@@ -158,6 +158,37 @@ describe('fast start', () => {
     }
   });
 
+  test('a first start shows the splash screen and its progress bar while the resources synchronise', async () => {
+    const resources = prepareStartupResources();
+    const servers = await startStartupServers(resources);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    // At each progress value: whether the splash's progress bar was on the window.
+    await context.addInitScript(() => {
+      const w = window as any;
+      w.__progress = [];
+      const timer = setInterval(() => {
+        const store = (document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$store;
+        if (!store) return;
+        clearInterval(timer);
+        store.subscribe((m: { type: string; payload: unknown }) => {
+          if (m.type === 'setPercentload' && !store.state.deviceready) w.__progress.push([m.payload, Boolean(document.querySelector('.splash .splash__progress'))]);
+        });
+      }, 1);
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${servers.app.base}/`);
+      await page.waitForSelector('.splash .splash__button--skip', { timeout: 30000 });
+      const progress = await page.evaluate(() => (window as any).__progress as [number, boolean][]);
+      assert.ok(progress.length > 1, `the synchronisation reported its progress: ${JSON.stringify(progress)}`);
+      assert.deepEqual(progress.filter(([, splash]) => !splash), [], 'the splash was on the window at every step');
+    } finally {
+      await context.close();
+      await servers.close();
+      resources.remove();
+    }
+  });
+
   test("a returning visitor's screens are drawn from the templates' code kept from the first start", async () => {
     const server = await startStaticServer({ dir: 'dist' });
     const page = await phone();

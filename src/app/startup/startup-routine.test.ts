@@ -170,6 +170,21 @@ describe('runStartup', () => {
     expect(localStorage.getItem(`${KEY}$loc`)).toBe('{"x":1}');
   });
 
+  it('a first start synchronises once the splash screen is on the window', async () => {
+    let shown: () => void = () => {};
+    const f = fakeDeps({ whenSplashShown: () => new Promise<void>((ok) => { shown = ok; }) });
+    const done = runStartup(f.deps);
+    await vi.waitFor(() => expect(f.commits.map((c) => c[0])).toContain('setEndpointLoaded'));
+    await new Promise((ok) => setTimeout(ok, 20));
+    // The manifest is in and the splash may show; the synchronisation waits for it.
+    expect(f.commits.map((c) => c[0])).not.toContain('setFiles');
+    expect(localStorage.getItem(KEY)).toBeNull();
+    shown();
+    await done;
+    expect(f.commits.map((c) => c[0])).toContain('setFiles');
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toBeTruthy();
+  });
+
   it('applies the theme of the start page model and merges the translations into the catalogue', async () => {
     const f = fakeDeps();
     await runStartup(f.deps);

@@ -56,6 +56,8 @@ export interface StartupDeps extends Pick<SyncDeps, 'storePathOf' | 'downloadUrl
   whenScreensShown?(): Promise<void>;
   /** settles in a new task, so that the steps do not run as one long task */
   yieldToPage?(): Promise<void>;
+  /** settles once the splash screen is on the window (or will not come) */
+  whenSplashShown?(): Promise<void>;
 }
 
 export interface StartupOutcome {
@@ -179,7 +181,8 @@ interface RunState {
 
 /** Manifest and synchronisation; answers whether the synchronisation ran through. */
 async function synchroniseResources(deps: StartupDeps, outcome: StartupOutcome, run: RunState, online: boolean,
-  downloadsAllowed: () => boolean, manifestRead: () => void = () => undefined): Promise<boolean> {
+  downloadsAllowed: () => boolean, manifestRead: () => void = () => undefined,
+  beforeSync: (() => Promise<void>) | undefined = deps.yieldToPage): Promise<boolean> {
   const { config } = deps;
   // A device known to be offline reads no manifest; a first start merges the shipped one alone.
   if (online || run.firmware) {
@@ -189,7 +192,7 @@ async function synchroniseResources(deps: StartupDeps, outcome: StartupOutcome, 
     });
   }
   manifestRead();
-  await deps.yieldToPage?.();
+  await beforeSync?.();
   return config.isPWAMode || step(outcome, 'synchronisation', async () => {
     outcome.index = await synchronise(deps, outcome.manifest, run.fileCacheAvailable, run.firmware, run.key, run.storedIndexText, run.storedIndex, downloadsAllowed);
   });
@@ -307,8 +310,10 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   const online = Boolean(await health);
   outcome.offline = !online;
   // Downloads follow the fetch policy as it is when they start.
+  // The splash screen, shown once the manifest is in, is drawn before the synchronisation takes the main thread: its
+  // progress bar follows the synchronisation, and its pictures load meanwhile.
   const synced = await synchroniseResources(deps, outcome, run, online, () => store.getters.fetchPolicy === 'network-only',
-    () => store.commit('setEndpointLoaded', true));
+    () => store.commit('setEndpointLoaded', true), deps.whenSplashShown ?? deps.yieldToPage);
   await prepareScreens(deps, outcome);
   await dropReplacedMessages(deps, outcome, run, synced);
   await applyTranslations(deps, outcome);

@@ -22,6 +22,7 @@ import { STARTUP_SYNC_MARK } from './start-marks';
 import { whenQuiet } from './when-quiet';
 import { afterFirstScreen } from './after-first-screen';
 import { yieldToPage } from './yield-to-page';
+import { whenSplashShown } from './splash-shown';
 
 /** How long a returning visitor's synchronisation gives way to the first screen at most. */
 const IDLE_WAIT_MS = 2000;
@@ -101,6 +102,7 @@ export function startupDeps(env: StartupEnvironment): StartupDeps {
     whenIdle: () => whenQuiet(IDLE_WAIT_MS).then(() => { performance.mark(STARTUP_SYNC_MARK); }),
     whenScreensShown: () => new Promise<void>((ok) => { afterFirstScreen(store as never, ok); }),
     yieldToPage,
+    whenSplashShown: () => (config.splashscreen ? whenSplashShown() : yieldToPage()),
     restoreRatings: () => store.dispatch('initRatings') as Promise<unknown>,
     registerRouteChangeHandler: () => registerRouteChangeHandler(env.screenRouterEvents, store),
     setPageTransition: env.setPageTransition,
