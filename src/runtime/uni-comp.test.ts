@@ -80,6 +80,23 @@ describe('loading a page', () => {
     expect(store.getters.pagelayout).toBe('datapage');
   });
 
+  it('a model the layout places by name leaves the active page and its layout as they are', async () => {
+    const s = fakeServices({
+      'page-p4-kyf-uk.json': modelFile([comp(1, 'rt-p4')], { layout: { name: 'details' } }),
+      'page-side-kyf-uk.json': modelFile([comp(2, 'rt-side')]),
+    });
+    const { store } = mountLoader(UniComp, { modelsrc: 'p4' }, s);
+    store.commit('setRouteParams', { page: 'p4' });
+    await settle();
+    expect(store.getters.pagelayout).toBe('details');
+    // A slot of the layout, loaded while the route is not yet known to the store.
+    store.commit('setRouteParams', {});
+    mountLoader(UniComp, { modelsrc: 'side', locreg: true }, s, store);
+    await settle();
+    expect(store.getters.activepage).toBe('p4');
+    expect(store.getters.pagelayout).toBe('details');
+  });
+
   it('gives table models their record resource and completes the component model on creation', async () => {
     const tpl = '<div class="rt-dm">{{ customcolDefs.dataid }}|{{ customcolDefs.dialogmode }}|{{ ready }}|{{ typeof customcolDefs.crud.find }}</div>';
     const s = fakeServices({ 'page-p4-kyf-uk.json': modelFile([

@@ -53,7 +53,9 @@ export default defineComponent({
       if (!loaded) return OFFLINE;
       this.title = loaded.title;
       if (loaded.layout) this.$store.commit('setLayoutForPage', { name: page, value: loaded.layout });
-      this.$store.commit('setActivePage', params.page ?? null);
+      // A model the layout places by name is not the page: it leaves the active page (and so the layout) alone.
+      // Loaded before the route is known, it would make the layout follow no page.
+      if (!this.locreg) this.$store.commit('setActivePage', params.page ?? null);
       return loaded.main;
     },
   },

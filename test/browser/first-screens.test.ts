@@ -73,6 +73,12 @@ describe('splash screen and start page', () => {
     await page.waitForSelector('.page-current .start-menu__tile');
     assert.equal(await page.evaluate(() => (window as any).__skipSeen), false);
     assert.deepEqual(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SPLASH_KEY))!), { hideSkipButton: 'startmenu' });
+    // In the layout its model names (details: no bars, no back link), whatever the layout's own parts load meanwhile.
+    const inDetails = () => !!document.querySelector('.app-navbar .app-navbar__menu') && !document.querySelector('.menu-bar')
+      && !document.querySelector('.app-navbar .back');
+    await page.waitForFunction(inDetails, null, { timeout: 10000 });
+    await page.waitForTimeout(500);
+    assert.ok(await page.evaluate(inDetails), 'the start menu stays in the details layout');
     await context.close();
   });
 });
