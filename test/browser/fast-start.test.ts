@@ -163,23 +163,13 @@ describe('fast start', () => {
     const servers = await startStartupServers(resources);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     // At each progress value: whether the splash's progress bar was on the window.
-    await context.addInitScript(() => {
-      const w = window as any;
-      w.__progress = [];
-      const timer = setInterval(() => {
-        const store = (document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$store;
-        if (!store) return;
-        clearInterval(timer);
-        store.subscribe((m: { type: string; payload: unknown }) => {
-          if (m.type === 'setPercentload' && !store.state.deviceready) w.__progress.push([m.payload, Boolean(document.querySelector('.splash .splash__progress'))]);
-        });
-      }, 1);
-    });
+    await recordCommits(context, { present: '.splash .splash__progress' });
     try {
       const page = await context.newPage();
       await page.goto(`${servers.app.base}/`);
       await page.waitForSelector('.splash .splash__button--skip', { timeout: 30000 });
-      const progress = await page.evaluate(() => (window as any).__progress as [number, boolean][]);
+      const progress = await page.evaluate(() => ((window as any).__commitsSeen as { type: string; payload: number; ready: boolean; present: boolean }[])
+        .filter((c) => c.type === 'setPercentload' && !c.ready).map((c) => [c.payload, c.present] as [number, boolean]));
       assert.ok(progress.length > 1, `the synchronisation reported its progress: ${JSON.stringify(progress)}`);
       assert.deepEqual(progress.filter(([, splash]) => !splash), [], 'the splash was on the window at every step');
     } finally {

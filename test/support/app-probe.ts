@@ -2,11 +2,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { STARTUP_DONE_MARK } from '../../src/app/startup/start-marks';
 
-/** Records every committed mutation from the moment the store exists. */
-export async function recordCommits(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
+/**
+ * Records every committed mutation from the moment the store exists, with the device's readiness at the commit
+ * and, when `present` names a selector, whether an element matched it on the window then.
+ */
+export async function recordCommits(context: BrowserContext, opts: { present?: string } = {}): Promise<void> {
+  await context.addInitScript((present) => {
     const w = window as any;
     w.__commits = [];
+    w.__commitsSeen = [];
     const timer = setInterval(() => {
       const store = (document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$store;
       if (!store) return;
@@ -14,9 +18,10 @@ export async function recordCommits(context: BrowserContext): Promise<void> {
       w.__store = store;
       store.subscribe((m: { type: string; payload: unknown }) => {
         w.__commits.push([m.type, JSON.parse(JSON.stringify(m.payload ?? null))]);
+        if (present) w.__commitsSeen.push({ type: m.type, payload: m.payload, ready: Boolean(store.state.deviceready), present: !!document.querySelector(present) });
       });
     }, 1);
-  });
+  }, opts.present ?? null);
 }
 
 export async function waitForDeviceReady(page: Page, timeout = 30000): Promise<void> {
