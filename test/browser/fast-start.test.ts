@@ -139,20 +139,27 @@ describe('fast start', () => {
     let serve = staticHandler(first);
     const server = createServer((req, res) => serve(req, res));
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-    const page = await phone();
+    const visit = await phone();
+    const context = visit.context();
     try {
-      await page.goto(`${base(server)}/`);
-      await waitForFramedFirstScreen(page);
-      await waitForWorkerInCharge(page);
-      assert.equal(await page.locator('meta[name="build"]').count(), 0);
+      await visit.goto(`${base(server)}/`);
+      await waitForFramedFirstScreen(visit);
+      await waitForWorkerInCharge(visit);
+      assert.equal(await visit.locator('meta[name="build"]').count(), 0);
+      // The visit ends before the second build is out: its own check for a new build cannot find it.
+      await visit.close();
       serve = staticHandler(second);
       // The returning visitor opens the application: the first build answers at once, the worker finds the
       // second, installs it and the page reloads into it.
-      await page.reload();
-      await page.waitForSelector('meta[name="build"][content="second"]', { state: 'attached', timeout: 30000 });
+      const page = await context.newPage();
+      const said: string[] = [];
+      page.on('console', (m) => said.push(m.text().slice(0, 160)));
+      await page.goto(`${base(server)}/`);
+      await page.waitForSelector('meta[name="build"][content="second"]', { state: 'attached', timeout: 30000 })
+        .catch((e: Error) => { throw new Error(`${e.message}\nthe page said:\n${said.join('\n')}`); });
       await waitForFramedFirstScreen(page);
     } finally {
-      await page.context().close();
+      await context.close();
       await new Promise((ok) => { server.closeAllConnections(); server.close(ok); });
       rmSync(root, { recursive: true, force: true });
     }
