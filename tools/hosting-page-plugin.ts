@@ -6,6 +6,7 @@ import { buildRuntimeConfig, HOSTING_STATE_KEY } from '../src/app/config-values.
 import { outsideServicesOf, type ServiceSettings } from '../src/data/outside/service-addresses.ts';
 
 const PLACEHOLDER = '<!--runtime-config-->';
+const APP_ROOT = '<div id="app"></div>';
 const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 /** Files of installed packages the hosting page loads as they are: address under /lib/ -> file. */
@@ -33,9 +34,24 @@ function preconnect(backendBase: string | undefined): string {
   return `\n    <link rel="preconnect" href="${origin}" crossorigin>`;
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/**
+ * What the window shows from its first paint until the application mounts in its place: the application's name
+ * on the splash screen's white. The first bundle takes a phone a second or more to fetch and run.
+ */
+function startPlaceholder(appName: string): string {
+  const style = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;align-items:center;justify-content:center;'
+    + 'padding:0 24px;text-align:center;background:#fff;color:#4d4d4d;'
+    + 'font:600 32px/1.25 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
+  return `<div id="app"><div id="start-placeholder" style='${style}'>${escapeHtml(appName)}</div></div>`;
+}
+
 /**
  * The hosting page: writes the runtime configuration record before any script runs and ships
- * the map widget's style sheet and the image-loaded detector as files of their own.
+ * the map widget's style sheet and the image-loaded detector as files of their own; the application's name
+ * stands in its root element until the application mounts.
  */
 export function hostingPage(): Plugin {
   let backendBase: string | undefined;
@@ -53,7 +69,9 @@ export function hostingPage(): Plugin {
       const state = { config: buildRuntimeConfig(backendBase, tileUrl), services: outsideServicesOf(serviceSettings) };
       // "<" is escaped so that no value can close the script element.
       const json = JSON.stringify(state).replace(/</g, '\\u003c');
-      return html.replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>${preconnect(state.config.backendBase)}`);
+      return html
+        .replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>${preconnect(state.config.backendBase)}`)
+        .replace(APP_ROOT, startPlaceholder(state.config.shortAppName));
     },
     configureServer(server) {
       const files = vendoredFiles();

@@ -186,6 +186,27 @@ describe('fast start', () => {
     }
   });
 
+  test("a first start paints the application's name while its code is still on the way, and the application takes its place", async () => {
+    const server = await startStaticServer({ dir: 'dist' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    let release!: () => void;
+    const held = new Promise<void>((ok) => { release = ok; });
+    await context.route(/\/assets\/first-screen-[^/]+\.js$/, async (route) => { await held; await route.continue(); });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${base(server)}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'));
+      assert.equal(await page.locator('#app').innerText(), 'Orlaven Travel');
+      release();
+      await page.waitForSelector('.splash .splash__button--skip', { timeout: 30000 });
+      assert.equal(await page.locator('#start-placeholder').count(), 0, 'the name is gone once the application is up');
+    } finally {
+      release();
+      await context.close();
+      await new Promise((ok) => server.close(ok));
+    }
+  });
+
   test("a returning visitor's screens are drawn from the templates' code kept from the first start", async () => {
     const server = await startStaticServer({ dir: 'dist' });
     const page = await phone();

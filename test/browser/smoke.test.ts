@@ -11,6 +11,7 @@ after(async () => { await browser?.close(); await app?.close(); });
 test('the built application mounts', async () => {
   const page = await phonePage(browser);
   await page.goto(`${app.base}/`);
-  await page.waitForSelector('#app > *');
-  assert.ok(await page.locator('#app').innerHTML());
+  // The hosting page's stand-in name is replaced by the widget kit's application root.
+  await page.waitForSelector('#app > #framework7-root');
+  assert.equal(await page.locator('#start-placeholder').count(), 0);
 });
