@@ -92,6 +92,14 @@ describe('download addresses', () => {
     expect(asked).toEqual([['a.json', true], ['c.json', false]]);
     expect(f.fetched).toEqual(['https://cms.example/uploads/Lumivale/jiv/c.json']);
   });
+
+  it('go with a failed entry to the server log', async () => {
+    const source = 'https://cms.example/uploads/Lumivale/jiv/c.json';
+    const f = fakeDeps({}, [source]);
+    await checkFiles(entriesFor(f.deps, { 'c.json': V1 }, { 'c.json': V2 }), {}, f.deps);
+    const failed = f.log.find(([what]) => what === 'Error checkFiles:');
+    expect(JSON.parse(JSON.stringify(failed?.[1]))).toMatchObject({ name: 'c.json', fullUrl: source });
+  });
 });
 
 describe('checkFiles', () => {

@@ -44,22 +44,42 @@ export interface SyncDeps {
   serverLog(...values: unknown[]): void;
 }
 
+/** A synchronisation entry whose download address is made when first asked for (most entries never download). */
+class ManifestSyncEntry implements SyncEntry {
+  filepath?: string;
+  #fullUrl?: string;
+  readonly #shipped: boolean;
+  readonly #urlOf: SyncDeps['downloadUrlOf'];
+
+  constructor(readonly name: string, public ver: string | number, public fm: boolean, readonly storeUrl: string,
+    urlOf: SyncDeps['downloadUrlOf']) {
+    this.#shipped = fm;
+    this.#urlOf = urlOf;
+  }
+
+  get fullUrl(): string {
+    this.#fullUrl ??= this.#urlOf(this.name, this.#shipped);
+    return this.#fullUrl;
+  }
+
+  /** What the server log gets of an entry. */
+  toJSON() {
+    return { name: this.name, ver: this.ver, fm: this.fm, storeUrl: this.storeUrl, fullUrl: this.fullUrl, filepath: this.filepath };
+  }
+}
+
 /**
- * One synchronisation entry per merged manifest entry, in manifest order. The download address is made when
- * first asked for (most entries are current and never download), from the manifest's `fm`.
+ * One synchronisation entry per merged manifest entry, in manifest order; the download address comes from the
+ * manifest's `fm`. A class, not literals with a getter each: the manifest grows with the content.
  */
 export function syncEntriesOf(manifest: MergedManifest, deps: Pick<SyncDeps, 'storePathOf' | 'downloadUrlOf'>): SyncEntry[] {
-  return Object.entries(manifest).map(([name, entry]) => {
-    const shipped = entry.fm;
-    let fullUrl: string | undefined;
-    return {
-      name,
-      ver: entry.ver ?? 0,
-      fm: entry.fm,
-      storeUrl: deps.storePathOf(name),
-      get fullUrl() { fullUrl ??= deps.downloadUrlOf(name, shipped); return fullUrl; },
-    };
-  });
+  const entries: SyncEntry[] = [];
+  const urlOf: SyncDeps['downloadUrlOf'] = (name, fm) => deps.downloadUrlOf(name, fm);
+  for (const name of Object.keys(manifest)) {
+    const entry = manifest[name];
+    entries.push(new ManifestSyncEntry(name, entry.ver ?? 0, entry.fm, deps.storePathOf(name), urlOf));
+  }
+  return entries;
 }
 
 /** Name a downloaded copy carries until it is complete. */
