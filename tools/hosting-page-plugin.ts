@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { buildRuntimeConfig, HOSTING_STATE_KEY } from '../src/app/config-values.ts';
 import { outsideServicesOf, type ServiceSettings } from '../src/data/outside/service-addresses.ts';
+import { escapeHtml } from '../src/runtime/escape-html.ts';
 
 const PLACEHOLDER = '<!--runtime-config-->';
 const APP_ROOT = '<div id="app"></div>';
@@ -33,9 +34,6 @@ function preconnect(backendBase: string | undefined): string {
   }
   return `\n    <link rel="preconnect" href="${origin}" crossorigin>`;
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 /**
  * What the window shows from its first paint until the application mounts in its place: the application's name

@@ -3,6 +3,7 @@
 import { shallowRef } from 'vue';
 import type { DOMPurify as Purifier } from 'dompurify';
 import { isSafeContentLink } from '@/data/links/safe-link';
+import { escapeHtml } from './escape-html';
 
 // DOMPurify's own rule with the map applications' schemes added; the hook below narrows links further.
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel|geo|maps|comgooglemaps|comgooglemapsurl):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -99,7 +100,4 @@ export function isOutsideLink(link: Element): boolean {
   return link.classList.contains('external') || target === '_system' || target === '_blank';
 }
 
-/** Text for the kit's imperative dialogs and toasts, which insert what they get as HTML. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c]!));
-}
+export { escapeHtml };
