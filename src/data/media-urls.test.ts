@@ -17,6 +17,14 @@ describe('resourceUrl', () => {
     expect(resourceUrl(cfg, null, 'photo.jpg', { shipped: true })).toBe('/resources/photo.jpg');
   });
 
+  it.each([
+    ['the uploads folder', {}, '/uploads/Lumi%20vale/j%C3%AFv/photo.jpg'],
+    ['another folder', { folder: 'media/x' }, '/media/x/Lumi%20vale/j%C3%AFv/photo.jpg'],
+    ['a subfolder, without the context', { subfolder: 'sub/dir' }, '/uploads/sub/dir/photo.jpg'],
+  ])('store path in %s, every part encoded', (_l, options, expected) => {
+    expect(resourceUrl(cfg, { conf: 'Lumi vale', inst: 'jïv' }, 'photo.jpg', options)).toBe(expected);
+  });
+
   it.each(['../x.json', 'a/b.json', ''])('refuses %j as a file name', (name) => {
     expect(() => resourceUrl(cfg, null, name)).toThrow();
   });

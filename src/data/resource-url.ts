@@ -19,6 +19,7 @@ export function anchoredShippedPath(path: string, protocol: string | undefined =
   return path.startsWith('resources/') && protocol !== 'file:' ? `/${path}` : path;
 }
 
+const UPLOADS = 'uploads';
 const enc = (parts: string[]) => parts.map(encodeURIComponent).join('/');
 
 /**
@@ -27,16 +28,18 @@ const enc = (parts: string[]) => parts.map(encodeURIComponent).join('/');
  * store path on the content server; the shipped address is the file inside /resources/.
  */
 export function resourceUrl(config: DataConfig, ctx: Partial<ContextIds> | null | undefined, fileName: string,
-  { absolute = false, shipped = false, folder = 'uploads', subfolder = '' }: ResourceUrlOptions = {}): string {
+  { absolute = false, shipped = false, folder = UPLOADS, subfolder = '' }: ResourceUrlOptions = {}): string {
   if (!isSafeFileName(fileName)) throw new Error(`not a resource name: ${fileName}`);
   if (shipped) return `${SHIPPED_FOLDER}${encodeURIComponent(fileName)}`;
-  if (!isSafeRelativePath(folder) || (subfolder !== '' && !isSafeRelativePath(subfolder))) {
+  if ((folder !== UPLOADS && !isSafeRelativePath(folder)) || (subfolder !== '' && !isSafeRelativePath(subfolder))) {
     throw new Error(`not a resource folder: ${folder}/${subfolder}`);
   }
   const conf = ctx?.conf ?? config.conf;
   const inst = ctx?.inst ?? config.inst;
-  const parts = subfolder === '' ? [...folder.split('/'), conf, inst, fileName] : [...folder.split('/'), ...subfolder.split('/'), fileName];
-  const path = `/${enc(parts)}`;
+  // The common case without arrays: it is asked for every manifest entry at each start.
+  const path = folder === UPLOADS && subfolder === ''
+    ? `/${UPLOADS}/${encodeURIComponent(conf)}/${encodeURIComponent(inst)}/${encodeURIComponent(fileName)}`
+    : `/${enc(subfolder === '' ? [...folder.split('/'), conf, inst, fileName] : [...folder.split('/'), ...subfolder.split('/'), fileName])}`;
   return absolute ? `${config.backendBase}${path}` : path;
 }
 
