@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { buildRuntimeConfig, HOSTING_STATE_KEY } from '../src/app/config-values.ts';
+import { buildRuntimeConfig, HOSTING_STATE_KEY, START_PLACEHOLDER_ID } from '../src/app/config-values.ts';
 import { outsideServicesOf, type ServiceSettings } from '../src/data/outside/service-addresses.ts';
 import { escapeHtml } from '../src/runtime/escape-html.ts';
 
@@ -36,20 +36,21 @@ function preconnect(backendBase: string | undefined): string {
 }
 
 /**
- * What the window shows from its first paint until the application mounts in its place: the application's name
- * on the splash screen's white. The first bundle takes a phone a second or more to fetch and run.
+ * What the window shows from its first paint until the splash screen or the layout takes its place: the
+ * application's name on the splash screen's white, under the application's own root (the first bundle takes a
+ * phone a second or more to fetch and run, then the root shows its progress bar until the endpoint is known).
  */
 function startPlaceholder(appName: string): string {
   const style = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;align-items:center;justify-content:center;'
     + 'padding:0 24px;text-align:center;background:#fff;color:#4d4d4d;'
     + 'font:600 32px/1.25 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
-  return `<div id="app"><div id="start-placeholder" style='${style}'>${escapeHtml(appName)}</div></div>`;
+  return `<div id="${START_PLACEHOLDER_ID}" style='${style}'>${escapeHtml(appName)}</div>\n    ${APP_ROOT}`;
 }
 
 /**
  * The hosting page: writes the runtime configuration record before any script runs and ships
  * the map widget's style sheet and the image-loaded detector as files of their own; the application's name
- * stands in its root element until the application mounts.
+ * stands in until the application has something to show.
  */
 export function hostingPage(): Plugin {
   let backendBase: string | undefined;

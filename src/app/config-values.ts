@@ -63,3 +63,5 @@ export function buildRuntimeConfig(backendBase?: string, tileUrl?: string): Runt
 
 /** Name of the window-level state object the hosting page sets before any script runs. */
 export const HOSTING_STATE_KEY = '__APP_STATE__';
+/** The hosting page's stand-in, shown from its first paint until the splash screen or the layout takes its place. */
+export const START_PLACEHOLDER_ID = 'start-placeholder';

@@ -186,7 +186,7 @@ describe('fast start', () => {
     }
   });
 
-  test("a first start paints the application's name while its code is still on the way, and the application takes its place", async () => {
+  test("a first start paints the application's name while its code is still on the way, and the splash screen takes its place", async () => {
     const server = await startStaticServer({ dir: 'dist' });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     let release!: () => void;
@@ -196,10 +196,10 @@ describe('fast start', () => {
       const page = await context.newPage();
       await page.goto(`${base(server)}/`, { waitUntil: 'commit' });
       await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'));
-      assert.equal(await page.locator('#app').innerText(), 'Orlaven Travel');
+      assert.equal(await page.locator('#start-placeholder').innerText(), 'Orlaven Travel');
       release();
       await page.waitForSelector('.splash .splash__button--skip', { timeout: 30000 });
-      assert.equal(await page.locator('#start-placeholder').count(), 0, 'the name is gone once the application is up');
+      assert.equal(await page.locator('#start-placeholder').count(), 0, 'the name is gone once the splash screen is up');
     } finally {
       release();
       await context.close();
