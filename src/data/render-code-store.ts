@@ -17,6 +17,7 @@ interface Entry { template: string; stamp: string; code: string }
 
 let stored = new Map<string, Entry>();
 let loading: Promise<void> | null = null;
+let loaded = false;
 let waitOver = false;
 let db: Promise<IDBPDatabase | null> | null = null;
 const used = new Set<string>();
@@ -50,15 +51,20 @@ export function loadStoredRenderCode(): Promise<void> {
       const byTemplate = new Map<string, Entry>();
       for (const e of entries) if (typeof e?.template === 'string' && typeof e.code === 'string') byTemplate.set(e.template, e);
       stored = byTemplate;
-    }, () => undefined);
+    }, () => undefined)
+    .then(() => { loaded = true; });
   return loading;
 }
 
 /** The stored code, once it is in or the wait is over, whichever comes first; storage that let the wait pass once is not waited for again. */
 export function storedRenderCodeReady(waitMs = RENDER_CODE_WAIT_MS): Promise<void> {
   const load = loadStoredRenderCode();
-  if (waitOver) return Promise.resolve();
-  return Promise.race([load, new Promise<void>((ok) => setTimeout(() => { waitOver = true; ok(); }, waitMs))]);
+  if (loaded || waitOver) return Promise.resolve();
+  // One timer per waiting compile, cleared when the code comes first.
+  return new Promise<void>((ok) => {
+    const timer = setTimeout(() => { waitOver = true; ok(); }, waitMs);
+    void load.then(() => { clearTimeout(timer); ok(); });
+  });
 }
 
 export function storedRenderCode(template: string, stamp: string): string | undefined {
@@ -111,6 +117,7 @@ export function resetRenderCodeStore(): void {
   void db?.then((d) => d?.close());
   stored = new Map();
   loading = null;
+  loaded = false;
   waitOver = false;
   db = null;
   used.clear();
