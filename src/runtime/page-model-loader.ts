@@ -52,6 +52,12 @@ async function askServer(vm: Host, kind: PageModelRequest['kind'], name: string)
   return serverModelAnswer(reply, 'getWorkspace');
 }
 
+/** The locale a model that frames the page is read in now: the server's is the interface's, a resource's the route's first. */
+export function frameLocaleOf(vm: Host): string {
+  if (vm.$store.getters.nativebackend) return interfaceLocale(vm);
+  return routeParams(vm).locale ?? interfaceLocale(vm);
+}
+
 async function readModel(vm: Host, request: PageModelRequest): Promise<Record<string, any> | null> {
   if (vm.$store.getters.nativebackend) {
     return pageModelOf(await askServer(vm, request.kind, request.name), serverAnswersTrusted(vm));
@@ -59,7 +65,7 @@ async function readModel(vm: Host, request: PageModelRequest): Promise<Record<st
   if (request.framesPage) {
     const params = routeParams(vm);
     const config = runtimeConfig(vm);
-    const locales = layoutLocales(params.locale ?? interfaceLocale(vm), config.defaultLocale);
+    const locales = layoutLocales(frameLocaleOf(vm), config.defaultLocale);
     const { answer, trusted } = await readFrameModel(vm, request.name, params.ws ?? config.ws, locales);
     return pageModelOf(answer, trusted);
   }

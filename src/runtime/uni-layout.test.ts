@@ -73,6 +73,23 @@ describe('UniLayout', () => {
     expect(s.reads.at(-1)).toBe('page-lay2-kyf-en.json');
   });
 
+  it.each([
+    ['the locale it was read in keeps the shown layout', 'uk', ['page-lay1-kyf-uk.json'], 'rt-lay-kid||', true],
+    ['another locale reads it again', 'en', ['page-lay1-kyf-uk.json', 'page-lay1-kyf-en.json'], 'en', false],
+  ])('the first route locale: %s', async (_case, locale, reads, text, same) => {
+    const s = fakeServices(files());
+    const { wrapper, store } = mountLoader(UniLayout, { modelsrc: 'lay1' }, s);
+    await settle();
+    const shown = wrapper.find('.rt-lay').element;
+    store.commit('setRouteParams', { locale });
+    store.commit('setActiveLocale', locale);
+    await nextTick();
+    await settle();
+    expect(s.reads).toEqual(reads);
+    expect(wrapper.find('.rt-lay').text()).toBe(text);
+    expect(wrapper.find('.rt-lay').element === shown).toBe(same);
+  });
+
   it('with the native backend asks getWorkspace once, network only', async () => {
     const s = fakeServices();
     s.answer = () => ({ data: { getWorkspace: modelFile([comp(1, 'rt-remote', { template: '<div class="rt-remote">r</div>' })]).data } });

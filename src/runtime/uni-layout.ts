@@ -2,7 +2,7 @@
 // and renders its main component directly, following the active page's layout and the interface locale.
 import { defineComponent, Fragment, h, resolveDynamicComponent } from 'vue';
 import { pageComponentMixin } from './page-component-mixin';
-import { loadPageModel, OFFLINE } from './page-model-loader';
+import { frameLocaleOf, loadPageModel, OFFLINE } from './page-model-loader';
 import { layoutCache } from './layout-cache';
 import { routeParams } from './runtime-env';
 
@@ -20,7 +20,8 @@ export default defineComponent({
   inheritAttrs: false,
   // `shown`: the first layout is on the screen (created and mounted), or could not be loaded.
   emits: ['shown'],
-  data: () => ({ compName: 'div' as string, title: '', shownLayout: null as string | null }),
+  // `shownLocale`: the locale the shown layout was read in.
+  data: () => ({ compName: 'div' as string, title: '', shownLayout: null as string | null, shownLocale: null as string | null }),
   computed: {
     actlocale(this: Host) { return this.$store?.getters?.activelocale; },
     pagelayout(this: Host) { return this.$store?.getters?.pagelayout; },
@@ -32,8 +33,10 @@ export default defineComponent({
       await this.show(name);
     },
     // A new locale needs new texts: reload the layout this loader shows (the page's own), not its first one.
+    // The first route's locale is often the one the layout was read in: the same texts are not read again.
     actlocale(this: Host, code: string) {
       if (!code) return;
+      if (this.shownLocale && this.shownLocale === frameLocaleOf(this)) return;
       layoutCache.clear();
       this.compName = 'div';
       this.$nextTick(() => this.show(this.shownLayout ?? this.modelsrc));
@@ -48,8 +51,11 @@ export default defineComponent({
   methods: {
     async show(this: Host, name: string) {
       try {
+        const locale = frameLocaleOf(this);
         this.compName = await this.loadComponent(name);
         this.shownLayout = name;
+        // An offline notice is tried again on the next locale change.
+        this.shownLocale = this.compName === OFFLINE ? null : locale;
       } catch (error) {
         console.error('layout not loaded:', name, error); // the previous layout stays
       }
