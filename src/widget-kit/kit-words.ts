@@ -54,6 +54,19 @@ function wordsOf(template: string, script: string): Set<string> {
  * without behaviour or style, so the leading parts of a hyphenated class name count too.
  */
 export function kitPartsUsedIn(template: string, script = ''): string[] {
+  const key = `${template}\u0000${script}`;
+  let parts = partsByText.get(key);
+  if (!parts) {
+    parts = partsIn(template, script);
+    partsByText.set(key, parts);
+  }
+  return [...parts];
+}
+
+// A page model's components are compiled again by every page that loads it: each text is read once.
+const partsByText = new Map<string, readonly string[]>();
+
+function partsIn(template: string, script: string): string[] {
   index ??= wordIndex();
   const parts = new Set<string>();
   for (const word of wordsOf(template, script)) {
