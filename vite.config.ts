@@ -9,6 +9,7 @@ import { shippedResources } from './tools/resources-plugin.ts';
 import { hostingPage } from './tools/hosting-page-plugin.ts';
 import { kitColors, kitColourScience } from './tools/kit-colors-plugin.ts';
 import { COMPRESSION_THRESHOLD_BYTES } from './tools/precompress.ts';
+import { withoutDevtools } from './tools/without-devtools-plugin.ts';
 
 function shippedManifestEntry() {
   const text = existsSync('resources/manifestd.json') ? readFileSync('resources/manifestd.json') : '';
@@ -26,6 +27,7 @@ export default defineConfig({
     hostingPage(),
     kitColors(),
     kitColourScience(),
+    withoutDevtools(),
     // Brotli and gzip copies beside every text asset, so that the static server sends them as they are.
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: COMPRESSION_THRESHOLD_BYTES, logLevel: 'silent' }),
     // The service worker (src/sw.ts) serves the file cache and keeps the application's own files for a start
@@ -73,10 +75,15 @@ export default defineConfig({
       // The kit's Vue components are plain definitions; without this their index would pull every one of them
       // into the first bundle, though most load on first use.
       treeshake: { moduleSideEffects: (id: string) => !KIT_COMPONENT_MODULE.test(id) },
-      // What the first screen loads goes in one file: some fifty small shared chunks compress worse and cost a
-      // request each. The kit's components stay out of it: the index names them all, but only those the first
-      // screens use are kept.
-      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], test: (id: string) => !KIT_COMPONENT_MODULE.test(id) }] } },
+      // What the first screen loads goes in three files of about the same size: the framework, the kit and the
+      // application. The browser compiles them side by side, where one file is compiled on one thread while the
+      // page waits; some fifty small shared chunks would compress worse and cost a request each. The kit's
+      // components stay out of them: the index names them all, but only those the first screens use are kept.
+      output: { codeSplitting: { groups: [
+        { name: 'first-screen-vue', tags: ['$initial'], priority: 2, test: /node_modules[\\/](@vue|vue|vue-i18n|@intlify|vuex)[\\/]/ },
+        { name: 'first-screen-kit', tags: ['$initial'], priority: 1, test: (id: string) => /node_modules[\\/](framework7|framework7-vue|dom7|ssr-window)[\\/]/.test(id) && !KIT_COMPONENT_MODULE.test(id) },
+        { name: 'first-screen', tags: ['$initial'], test: (id: string) => !KIT_COMPONENT_MODULE.test(id) },
+      ] } },
     },
   },
 });
