@@ -204,35 +204,46 @@ function growManifest(resources: StartupResources, factor: number): number {
   return count;
 }
 
-/** A later start with the server healthy and nothing changed: the routine compares every entry. */
-async function startupAtSize(browser: Browser, factor: number) {
-  const resources = prepareStartupResources();
-  const entries = growManifest(resources, factor);
-  const servers = await startStartupServers(resources);
-  const times: number[] = [];
-  const toReady: number[] = [];
-  let commits = 0;
-  let firstStartCommits = 0;
-  try {
-    const c = await context(browser);
-    let page = await c.newPage();
+/**
+ * A later start with the server healthy and nothing changed: the routine compares every entry. The manifest sizes
+ * take turns run by run, so that a slow spell of the machine falls on each of them alike.
+ */
+async function startupAtSizes(browser: Browser, factors: number[]) {
+  const setups = factors.map((factor) => {
+    const resources = prepareStartupResources();
+    return { resources, entries: growManifest(resources, factor), times: [] as number[], toReady: [] as number[], commits: 0, firstStartCommits: 0 };
+  });
+  const opened: { servers: Awaited<ReturnType<typeof startStartupServers>>; c: BrowserContext }[] = [];
+  // One page open at a time: the one read before is closed, so it does not run beside the next.
+  const start = async (k: number) => {
+    const { servers, c } = opened[k];
+    const page = await c.newPage();
     await page.goto(`${servers.app.base}/`);
-    firstStartCommits = (await readRoutine(page)).commits;
-    for (let r = 0; r < RUNS; r++) {
-      await page.close();
-      page = await c.newPage();
-      await page.goto(`${servers.app.base}/`);
-      const reading = await readRoutine(page);
-      times.push(reading.startup);
-      toReady.push(reading.ready ?? Number.NaN);
-      commits = Math.max(commits, reading.commits);
+    const reading = await readRoutine(page);
+    await page.close();
+    return reading;
+  };
+  try {
+    for (const [k, setup] of setups.entries()) {
+      opened.push({ servers: await startStartupServers(setup.resources), c: await context(browser) });
+      setup.firstStartCommits = (await start(k)).commits;
     }
-    await c.close();
+    for (let r = 0; r < RUNS; r++) {
+      for (const [k, setup] of setups.entries()) {
+        const reading = await start(k);
+        setup.times.push(reading.startup);
+        setup.toReady.push(reading.ready ?? Number.NaN);
+        setup.commits = Math.max(setup.commits, reading.commits);
+      }
+    }
   } finally {
-    await servers.close();
-    resources.remove();
+    for (const { servers, c } of opened) {
+      await c.close();
+      await servers.close();
+    }
+    for (const { resources } of setups) resources.remove();
   }
-  return { entries, times, toReady, commits, firstStartCommits };
+  return setups.map(({ entries, times, toReady, commits, firstStartCommits }) => ({ entries, times, toReady, commits, firstStartCommits }));
 }
 
 function gzipSizes(files: Set<string>) {
@@ -260,8 +271,7 @@ async function main() {
     const { cold, warm, baselineCold, firstScreenFiles } = await coldAndWarm(browser, base, undefined, RUNS, baseline);
     const phone = await coldAndWarm(browser, base, PHONE_NETWORK, Math.min(RUNS, 5), baseline);
     const { off, stalled } = await offAndStalled(browser);
-    const one = await startupAtSize(browser, 1);
-    const four = await startupAtSize(browser, 4);
+    const [one, four] = await startupAtSizes(browser, [1, 4]);
     const sizes = gzipSizes(firstScreenFiles);
     const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
     console.log(`runs: ${RUNS}; times are navigation to the framed first screen unless named otherwise`);
