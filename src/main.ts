@@ -25,4 +25,14 @@ const { app, router } = await createApplication({ device }, store);
 wireDataAccess(app, router, services);
 app.mount('#app');
 // A returning visitor learns of a new build once the first screen is up.
-afterFirstScreen(store, () => { void checkForNewBuild(navigator.serviceWorker); }, { startedUp: device.plugin?.ready });
+afterFirstScreen(store, () => {
+  void checkForNewBuild(navigator.serviceWorker, { reload: () => window.location.reload(), session: sessionStorageOrNone() });
+}, { startedUp: device.plugin?.ready });
+
+function sessionStorageOrNone(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined; // storage switched off: the page does not reload for a waiting worker
+  }
+}

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkForNewBuild, followServiceWorker, shippedResourcesRead } from './worker-update';
+import {
+  checkForNewBuild, followServiceWorker, RELOADED_FOR_WAITING_KEY, shippedResourcesRead, WAITING_WORKER_LIMIT_MS, WAITING_WORKER_POLL_MS,
+} from './worker-update';
 
 function container(controller: unknown) {
   const listeners: (() => void)[] = [];
@@ -38,19 +40,74 @@ describe('the page and its service worker', () => {
 });
 
 describe('checkForNewBuild', () => {
-  it.each([
-    ['asks the registration for an update', async () => undefined, 1, 0],
-    ['logs a check that fails (offline) and settles', async () => { throw new Error('offline'); }, 1, 1],
-  ])('%s', async (_case, update, updates, logs) => {
-    const registration = { update: vi.fn(update) };
+  function session(reloaded = false) {
+    const items = new Map<string, string>(reloaded ? [[RELOADED_FOR_WAITING_KEY, '1']] : []);
+    return { items, getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => { items.set(k, v); }, removeItem: (k: string) => { items.delete(k); } };
+  }
+
+  /** A registration whose new worker is in the given state at each look (the last one stays). */
+  function registrationThrough(states: ('installing' | 'waiting' | 'none')[]) {
+    let look = 0;
+    const state = () => states[Math.min(look, states.length - 1)];
+    return {
+      update: vi.fn(async () => undefined),
+      get installing() { return state() === 'installing' ? {} : null; },
+      get waiting() { return state() === 'waiting' ? {} : null; },
+      next: () => { look += 1; },
+    };
+  }
+
+  async function follow(states: ('installing' | 'waiting' | 'none')[], store: ReturnType<typeof session> | undefined) {
+    const registration = registrationThrough(states);
+    const reload = vi.fn();
     const log = vi.fn();
-    await checkForNewBuild({ getRegistration: async () => registration }, log);
-    expect(registration.update).toHaveBeenCalledTimes(updates);
-    expect(log).toHaveBeenCalledTimes(logs);
+    const queued: (() => void)[] = [];
+    await checkForNewBuild({ getRegistration: async () => registration }, {
+      reload, log, session: store, later: (run) => { queued.push(run); },
+    });
+    for (let polls = 0; queued.length && polls < 500; polls++) {
+      registration.next();
+      queued.shift()!();
+    }
+    return { reload, log, registration, queued };
+  }
+
+  const waitingLooks = Math.ceil(WAITING_WORKER_LIMIT_MS / WAITING_WORKER_POLL_MS) + 2;
+  it.each([
+    ['no new build: nothing to do, the session forgets an earlier reload', ['none'], true, 0, false],
+    ['a new worker that installs and takes charge', ['installing', 'waiting', 'none'], false, 0, false],
+    ['a new worker still downloading the build is waited for', Array(60).fill('installing'), false, 0, false],
+    ['a new worker that keeps waiting: one reload makes way for it', Array(waitingLooks).fill('waiting'), false, 1, true],
+    ['still waiting after that reload: no second one', Array(waitingLooks).fill('waiting'), true, 0, true],
+  ] as const)('%s', async (_case, states, reloadedBefore, reloads, remembered) => {
+    const store = session(reloadedBefore);
+    const { reload, registration } = await follow([...states], store);
+    expect(registration.update).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(store.items.has(RELOADED_FOR_WAITING_KEY)).toBe(remembered);
+  });
+
+  it('without session storage a waiting worker is left to wait: a reload could not be remembered', async () => {
+    const { reload, log } = await follow(Array(waitingLooks).fill('waiting'), undefined);
+    expect(reload).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('waits'));
+  });
+
+  it('stops following a new worker after a while', async () => {
+    const { reload, queued } = await follow(Array(1000).fill('installing'), session());
+    expect(reload).not.toHaveBeenCalled();
+    expect(queued).toHaveLength(0);
+  });
+
+  it('logs a check that fails (offline) and settles', async () => {
+    const log = vi.fn();
+    const registration = { update: vi.fn(async () => { throw new Error('offline'); }) };
+    await checkForNewBuild({ getRegistration: async () => registration }, { reload: vi.fn(), log });
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('without a registration or service workers does nothing', async () => {
-    await expect(checkForNewBuild({ getRegistration: async () => undefined })).resolves.toBeUndefined();
-    await expect(checkForNewBuild(undefined)).resolves.toBeUndefined();
+    await expect(checkForNewBuild({ getRegistration: async () => undefined }, { reload: vi.fn() })).resolves.toBeUndefined();
+    await expect(checkForNewBuild(undefined, { reload: vi.fn() })).resolves.toBeUndefined();
   });
 });

@@ -40,17 +40,68 @@ export function followServiceWorker(container: WorkerContainer | undefined, hand
   });
 }
 
-interface WorkerRegistrations {
-  getRegistration(): Promise<{ update(): Promise<unknown> } | undefined>;
+interface WorkerRegistration {
+  update(): Promise<unknown>;
+  /** a new build's worker on its way: installing, then installed and waiting to take charge */
+  installing?: unknown;
+  waiting?: unknown;
 }
+
+interface WorkerRegistrations {
+  getRegistration(): Promise<WorkerRegistration | undefined>;
+}
+
+export interface NewBuildCheck {
+  reload(): void;
+  /** the tab's session storage: the page reloads once per session for a worker that keeps waiting */
+  session?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  log?: (message: string) => void;
+  later?: (run: () => void, ms: number) => unknown;
+}
+
+/** How long a new build's installed worker may wait before the page makes way for it, and how often it looks. */
+export const WAITING_WORKER_LIMIT_MS = 5000;
+export const WAITING_WORKER_POLL_MS = 1000;
+/** How long the page follows a new worker at all (one that is still downloading the build included). */
+export const NEW_WORKER_WATCH_MS = 120000;
+export const RELOADED_FOR_WAITING_KEY = 'reloaded-for-waiting-worker';
 
 /**
  * Asks the server for a newer worker (a new build). The browser checks by itself after a navigation, but puts
  * the check off while the page keeps fetching; a failed check (offline) is left to the browser's next one.
+ * A new worker takes charge by itself once installed and the page then reloads. Chromium, though, can give the
+ * activation up when the old worker is busy with the page's requests at that moment, and the new worker then
+ * waits until the tab is left: one that keeps waiting gets its way by a reload, once per session.
  */
-export function checkForNewBuild(container: WorkerRegistrations | undefined, log: (message: string) => void = console.info): Promise<void> {
+export function checkForNewBuild(container: WorkerRegistrations | undefined, check: NewBuildCheck): Promise<void> {
   if (typeof container?.getRegistration !== 'function') return Promise.resolve();
+  const log = check.log ?? console.info;
+  const later = check.later ?? ((run: () => void, ms: number) => setTimeout(run, ms));
+  let registration: WorkerRegistration | undefined;
+  let waited = 0;
+  let watched = 0;
+  const follow = () => {
+    if (!registration) return;
+    if (!registration.waiting && !registration.installing) {
+      check.session?.removeItem(RELOADED_FOR_WAITING_KEY);
+      return;
+    }
+    waited = registration.waiting ? waited + WAITING_WORKER_POLL_MS : 0;
+    watched += WAITING_WORKER_POLL_MS;
+    if (waited > WAITING_WORKER_LIMIT_MS) {
+      // Without a memory of the reload it could come again and again.
+      if (!check.session || check.session.getItem(RELOADED_FOR_WAITING_KEY)) {
+        log('A new version of the application waits; it takes charge once the application is closed.');
+        return;
+      }
+      check.session.setItem(RELOADED_FOR_WAITING_KEY, '1');
+      log('A new version of the application waits to take charge; reloading.');
+      check.reload();
+      return;
+    }
+    if (watched < NEW_WORKER_WATCH_MS) later(follow, WAITING_WORKER_POLL_MS);
+  };
   return container.getRegistration()
-    .then((registration) => registration?.update())
-    .then(() => undefined, (error) => { log(`no check for a new version: ${String(error)}`); });
+    .then((found) => { registration = found; return found?.update(); })
+    .then(() => { follow(); }, (error) => { log(`no check for a new version: ${String(error)}`); });
 }

@@ -156,7 +156,13 @@ describe('fast start', () => {
       page.on('console', (m) => said.push(m.text().slice(0, 160)));
       await page.goto(`${base(server)}/`);
       await page.waitForSelector('meta[name="build"][content="second"]', { state: 'attached', timeout: 30000 })
-        .catch((e: Error) => { throw new Error(`${e.message}\nthe page said:\n${said.join('\n')}`); });
+        .catch(async (e: Error) => {
+          const workers = await page.evaluate(async () => {
+            const r = await navigator.serviceWorker.getRegistration();
+            return JSON.stringify({ controller: navigator.serviceWorker.controller?.state, active: r?.active?.state, waiting: r?.waiting?.state, installing: r?.installing?.state });
+          }).catch((error) => String(error));
+          throw new Error(`${e.message}\nworkers: ${workers}\nthe page said:\n${said.join('\n')}`);
+        });
       await waitForFramedFirstScreen(page);
     } finally {
       await context.close();
