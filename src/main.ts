@@ -4,7 +4,7 @@ import { createApplication } from './composition-root/create-app';
 import { store } from './app/store';
 import { createDevicePlugin } from './composition-root/device-vue-plugin';
 import { createDataServices, wireDataAccess } from './composition-root/wiring';
-import { checkForNewBuild, followServiceWorker, shippedResourcesRead } from './app/worker-update';
+import { EARLY_WORKER_KEY, checkForNewBuild, followServiceWorker, shippedResourcesRead, type EarlyWorkerNote } from './app/worker-update';
 import { afterFirstScreen } from './app/startup/after-first-screen';
 import { loadStoredRenderCode } from './data/render-code-store';
 
@@ -17,7 +17,7 @@ followServiceWorker(navigator.serviceWorker, {
   readResources: () => shippedResourcesRead(performance.getEntriesByType('resource'), window.location.origin),
   fetchCached: (url) => fetch(url, { cache: 'force-cache' }),
   reload: () => window.location.reload(),
-});
+}, (window as unknown as Record<string, EarlyWorkerNote | undefined>)[EARLY_WORKER_KEY]);
 
 const services = createDataServices(store);
 const device = createDevicePlugin({ store, server: services.server, fileCache: services.fileCache });

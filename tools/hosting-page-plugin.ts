@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { buildRuntimeConfig, HOSTING_STATE_KEY, START_PLACEHOLDER_ID } from '../src/app/config-values.ts';
 import { outsideServicesOf, type ServiceSettings } from '../src/data/outside/service-addresses.ts';
 import { escapeHtml } from '../src/runtime/escape-html.ts';
+import { EARLY_WORKER_SCRIPT } from '../src/app/worker-update.ts';
 
 const PLACEHOLDER = '<!--runtime-config-->';
 const APP_ROOT = '<div id="app"></div>';
@@ -48,7 +49,8 @@ function startPlaceholder(appName: string): string {
 }
 
 /**
- * The hosting page: writes the runtime configuration record before any script runs and ships
+ * The hosting page: writes the runtime configuration record before any script runs, notes a change of service
+ * worker that comes before the application listens for one, and ships
  * the map widget's style sheet and the image-loaded detector as files of their own; the application's name
  * stands in until the application has something to show.
  */
@@ -69,7 +71,7 @@ export function hostingPage(): Plugin {
       // "<" is escaped so that no value can close the script element.
       const json = JSON.stringify(state).replace(/</g, '\\u003c');
       return html
-        .replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};</script>${preconnect(state.config.backendBase)}`)
+        .replace(PLACEHOLDER, `<script>window.${HOSTING_STATE_KEY} = ${json};\n${EARLY_WORKER_SCRIPT}</script>${preconnect(state.config.backendBase)}`)
         .replace(APP_ROOT, startPlaceholder(state.config.shortAppName));
     },
     configureServer(server) {

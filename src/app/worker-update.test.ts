@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  checkForNewBuild, followServiceWorker, RELOADED_FOR_WAITING_KEY, shippedResourcesRead, WAITING_WORKER_LIMIT_MS, WAITING_WORKER_POLL_MS,
+  checkForNewBuild, EARLY_WORKER_KEY, EARLY_WORKER_SCRIPT, followServiceWorker, RELOADED_FOR_WAITING_KEY, shippedResourcesRead, WAITING_WORKER_LIMIT_MS, WAITING_WORKER_POLL_MS,
 } from './worker-update';
 
 function container(controller: unknown) {
@@ -10,11 +10,14 @@ function container(controller: unknown) {
 
 describe('the page and its service worker', () => {
   it.each([
-    // controlled at load, number of worker changes, reloads, hand-overs of what the page read
-    ['a returning visitor, one update', {}, 1, 1, 0],
-    ['a first visit: its first worker takes charge', null, 1, 0, 1],
-    ['a first visit, then an update', null, 2, 1, 1],
-  ])('%s', (_label, controller, changes, reloads, handovers) => {
+    // controller when the application listens, the hosting page's note, worker changes after, reloads, hand-overs
+    ['a returning visitor, one update', {}, undefined, 1, 1, 0],
+    ['a first visit: its first worker takes charge', null, undefined, 1, 0, 1],
+    ['a first visit, then an update', null, undefined, 2, 1, 1],
+    ['a returning visitor whose update took charge before the application listened', {}, { controlled: true, changes: 1 }, 0, 1, 0],
+    ['a first visit whose worker took charge before the application listened, then an update', {}, { controlled: false, changes: 1 }, 1, 1, 1],
+    ['a returning visitor, no change before the application listened, then an update', {}, { controlled: true, changes: 0 }, 1, 1, 0],
+  ])('%s', (_label, controller, early, changes, reloads, handovers) => {
     const c = container(controller);
     const handover = {
       readResources: vi.fn(() => ['http://app/resources/page-start-kyf-uk.json']),
@@ -22,10 +25,24 @@ describe('the page and its service worker', () => {
       reload: vi.fn(),
       log: () => undefined,
     };
-    followServiceWorker(c, handover);
+    followServiceWorker(c, handover, early);
     for (let i = 0; i < changes; i++) c.change();
     expect(handover.reload).toHaveBeenCalledTimes(reloads);
     expect(handover.fetchCached).toHaveBeenCalledTimes(handovers);
+  });
+
+  it('the hosting page\'s script notes the worker in charge and every change of worker', () => {
+    for (const controller of [null, {}]) {
+      const c = container(controller);
+      const win: Record<string, any> = {};
+      new Function('window', 'navigator', EARLY_WORKER_SCRIPT)(win, { serviceWorker: c });
+      c.change();
+      c.change();
+      expect(win[EARLY_WORKER_KEY]).toEqual({ controlled: !!controller, changes: 2 });
+    }
+    const win: Record<string, any> = {};
+    new Function('window', 'navigator', EARLY_WORKER_SCRIPT)(win, {});
+    expect(win[EARLY_WORKER_KEY]).toBeUndefined();
   });
 
   it('does nothing without service workers', () => {

@@ -24,12 +24,27 @@ export function shippedResourcesRead(entries: { name: string }[], origin: string
   return [...new Set(urls)];
 }
 
-export function followServiceWorker(container: WorkerContainer | undefined, handover: WorkerHandover): void {
+/** What the hosting page noted before the application's code ran: a worker in charge, and the changes of worker since. */
+export interface EarlyWorkerNote { controlled: boolean; changes: number }
+
+/** The window property under which the hosting page keeps its note. */
+export const EARLY_WORKER_KEY = '__workerAtStart';
+
+/**
+ * The hosting page's note, as an inline script that runs before the application's code: a new worker may take
+ * charge while that code is still on the way (a worker that waited takes charge as the page reloads), and its
+ * change would go unheard.
+ */
+export const EARLY_WORKER_SCRIPT = `(function () { var c = navigator.serviceWorker; if (!c) return;
+  var note = window.${EARLY_WORKER_KEY} = { controlled: !!c.controller, changes: 0 };
+  c.addEventListener('controllerchange', function () { note.changes += 1; }); })();`;
+
+export function followServiceWorker(container: WorkerContainer | undefined, handover: WorkerHandover, early?: EarlyWorkerNote): void {
   if (!container) return;
   const log = handover.log ?? console.info;
   // The first worker of a first visit takes charge too; that is no new build.
-  let updating = Boolean(container.controller);
-  container.addEventListener('controllerchange', () => {
+  let updating = early ? early.controlled : Boolean(container.controller);
+  const changed = () => {
     if (updating) {
       log('A new version of the application is in place; reloading.');
       handover.reload();
@@ -37,7 +52,9 @@ export function followServiceWorker(container: WorkerContainer | undefined, hand
     }
     updating = true;
     for (const url of handover.readResources()) void handover.fetchCached(url).catch(() => undefined);
-  });
+  };
+  container.addEventListener('controllerchange', changed);
+  for (let i = 0; i < (early?.changes ?? 0); i++) changed();
 }
 
 interface WorkerRegistration {
